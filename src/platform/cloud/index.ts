@@ -1,4 +1,4 @@
-import type { CloudBackend } from './types';
+import { CloudError, type CloudBackend } from './types';
 
 export * from './types';
 export { withTimeout } from './timeout';
@@ -14,7 +14,7 @@ export function setCloudBackendFactory(make: () => CloudBackend): void {
 /** The app's cloud backend. Throws "unavailable" when none has been set up. */
 export function cloud(): CloudBackend {
   if (!current) {
-    if (!factory) throw Object.assign(new Error('cloud backend not started'), { code: 'unavailable' });
+    if (!factory) throw new CloudError('unavailable', 'cloud backend not started');
     current = factory();
   }
   return current;
