@@ -1,0 +1,194 @@
+// The app root: theme, home choice, named routes, the speaker toggle over every screen,
+// speech stopped when the page goes to the background, and the app-level snack bar.
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import Snackbar from '@mui/material/Snackbar';
+import { ThemeProvider } from '@mui/material/styles';
+import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
+import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
+import { accessibilitySettings } from './accessibility_settings';
+import { appNavigator, NavigatorView, useRoute } from './platform/navigator';
+import { snackbar } from './platform/snackbar';
+import { TTSService } from './services/tts_service';
+import { userService } from './services/user_service';
+import { GradeDashboard } from './screens/grade_dashboard';
+import { LandingPage } from './screens/landing_page';
+import { LoginPage } from './screens/login_page';
+import { SectionBoundary } from './widgets/app_error_view';
+import { buildTheme, NORMAL_BACKGROUND } from './theme';
+
+const SPLASH_TO_LOGIN_MS = 3000;
+
+function useSettingsVersion(): number {
+  return useSyncExternalStore(accessibilitySettings.subscribe, accessibilitySettings.getVersion, accessibilitySettings.getVersion);
+}
+
+function useAccountVersion(): number {
+  return useSyncExternalStore(userService.subscribe, userService.getVersion, userService.getVersion);
+}
+
+/** "/" follows the session flag, also when the account service finishes after the first frame. */
+function Home() {
+  useAccountVersion();
+  return userService.sessionActive ? <GradeDashboard /> : <MobileSplash />;
+}
+
+function MobileSplash() {
+  const { navigator, isTop } = useRoute();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  useEffect(() => {
+    if (!isTop) return;
+    const timer = setTimeout(() => navigator.replace(() => <LoginPage />, { fadeMs: 400 }), SPLASH_TO_LOGIN_MS);
+    return () => clearTimeout(timer);
+  }, [navigator, isTop]);
+  return (
+    <div
+      data-testid="mobile-splash"
+      style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          opacity: shown ? 1 : 0,
+          transition: 'opacity 600ms ease-in',
+        }}
+      >
+        <img
+          src="/assets/images/splash.png"
+          alt=""
+          width={180}
+          height={180}
+          style={{ borderRadius: '50%', objectFit: 'cover', display: 'block' }}
+        />
+        <h1 style={{ margin: '16px 0 0', fontSize: 28, fontWeight: 900, color: '#7C4DFF', letterSpacing: -0.5 }}>Jov Kavo</h1>
+        <p style={{ margin: '6px 0 0', fontSize: 14, color: '#6B7280' }}>Loading your classroom…</p>
+      </div>
+    </div>
+  );
+}
+
+function GlobalTtsHeaderToggle() {
+  useSettingsVersion();
+  const on = accessibilitySettings.enableAIVoice;
+  return (
+    <button
+      type="button"
+      onClick={() => accessibilitySettings.toggleAIVoice()}
+      aria-label={on ? 'Voice on. Tap to turn the voice off' : 'Voice off. Tap to turn the voice on'}
+      aria-pressed={on}
+      data-testid="tts-toggle"
+      style={{
+        position: 'fixed',
+        top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+        right: 'calc(env(safe-area-inset-right, 0px) + 10px)',
+        width: 42,
+        height: 42,
+        borderRadius: 12,
+        border: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        zIndex: 1400,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: on ? 'rgba(20, 122, 67, 0.96)' : 'rgba(0, 0, 0, 0.82)',
+        transition: 'background-color 180ms',
+        color: '#FFFFFF',
+      }}
+    >
+      {on ? (
+        <VolumeUpRounded style={{ fontSize: 24 }} aria-hidden />
+      ) : (
+        <span style={{ position: 'relative', display: 'flex' }} aria-hidden>
+          <VolumeOffRounded style={{ fontSize: 24 }} />
+          <span
+            style={{
+              position: 'absolute',
+              left: 1,
+              top: 10.7,
+              width: 22,
+              height: 2.6,
+              background: '#FFFFFF',
+              transform: 'rotate(-0.7rad)',
+              borderRadius: 2,
+            }}
+          />
+        </span>
+      )}
+    </button>
+  );
+}
+
+function SnackbarHost() {
+  const message = useSyncExternalStore(snackbar.subscribe, snackbar.getSnapshot, snackbar.getSnapshot);
+  return (
+    <Snackbar
+      key={message?.id}
+      open={message !== null}
+      message={message?.text}
+      autoHideDuration={message?.durationMs}
+      onClose={(_e, reason) => {
+        if (reason !== 'clickaway') snackbar.hide(message?.id);
+      }}
+    />
+  );
+}
+
+let routesDefined = false;
+
+function defineRoutes(): void {
+  if (routesDefined) return;
+  routesDefined = true;
+  appNavigator.defineRoute('/', () => <Home />);
+  appNavigator.defineRoute('/landing', () => <LandingPage />);
+  appNavigator.start('/');
+}
+
+export function JovKavoApp() {
+  defineRoutes();
+  useSettingsVersion();
+
+  useEffect(() => {
+    void accessibilitySettings.loadSettings();
+    TTSService.init().catch(() => {});
+    // Leaving the foreground (switching apps, locking the phone, closing the tab) stops speech.
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') TTSService.stop();
+    };
+    const onPageHide = () => TTSService.stop();
+    document.addEventListener('visibilitychange', onHidden);
+    window.addEventListener('pagehide', onPageHide);
+    return () => {
+      document.removeEventListener('visibilitychange', onHidden);
+      window.removeEventListener('pagehide', onPageHide);
+    };
+  }, []);
+
+  const highContrast = accessibilitySettings.highContrast;
+  const textScale = accessibilitySettings.textScale;
+  const theme = useMemo(() => buildTheme(highContrast), [highContrast]);
+
+  useEffect(() => {
+    // All text is sized in rem, so the root font size is the app's one text scale.
+    document.documentElement.style.fontSize = `${textScale * 100}%`;
+    document.documentElement.style.setProperty('--jk-screen-bg', highContrast ? '#000000' : NORMAL_BACKGROUND);
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', highContrast ? '#000000' : '#43A047');
+  }, [textScale, highContrast]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <SectionBoundary>
+        <NavigatorView />
+      </SectionBoundary>
+      <GlobalTtsHeaderToggle />
+      <SnackbarHost />
+    </ThemeProvider>
+  );
+}

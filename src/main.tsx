@@ -1,0 +1,69 @@
+// Entry point: guarded start-up, then the app root, then background warm-up.
+import { createRoot } from 'react-dom/client';
+import '@fontsource/nunito/latin-400.css';
+import '@fontsource/nunito/latin-600.css';
+import '@fontsource/nunito/latin-700.css';
+import '@fontsource/nunito/latin-800.css';
+import '@fontsource/nunito/latin-900.css';
+import { JovKavoApp } from './jov_kavo_app';
+import { loadEnvFile } from './platform/env';
+import { loadModule, registerModule } from './platform/modules';
+import { AppErrorHooks, AppErrorService } from './services/app_error_service';
+import { userService } from './services/user_service';
+import { onboardingCompleted } from './screens/onboarding_screen';
+import { runPostRunTask, runServiceStartup, waitForStartup } from './startup';
+import { startCloudPlatform, startPush, preloadCurriculum, warmUpQuizSounds } from './startup_services';
+import { registerServiceWorker } from './platform/service_worker';
+
+// The four on-demand modules the root declares; each loads again at first use if its preload failed.
+registerModule('screens/subject_lesson_screen', () => import('./screens/subject_lesson_screen'));
+registerModule('screens/test_hub_screen', () => import('./screens/test_hub_screen'));
+registerModule('tutor_classroom', () => import('./tutor_classroom'));
+registerModule('screens/zivediz_launcher', () => import('./screens/zivediz_launcher'));
+
+const PRELOADED_MODULES = ['screens/subject_lesson_screen', 'screens/test_hub_screen', 'tutor_classroom', 'screens/zivediz_launcher'];
+
+function removeLaunchSplash(): void {
+  try {
+    document.getElementById('launch-splash')?.remove();
+  } catch {
+    // Nothing to remove.
+  }
+}
+
+async function main(): Promise<void> {
+  await loadEnvFile();
+  AppErrorService.initializeErrorHandlers(window);
+
+  const serviceStartup = runServiceStartup({
+    onboarding: onboardingCompleted,
+    initializeAccounts: () => userService.initialize(),
+    cloudPlatform: startCloudPlatform,
+    push: startPush,
+  });
+  await waitForStartup(serviceStartup);
+  removeLaunchSplash();
+
+  const container = document.getElementById('root');
+  if (!container) return;
+  const root = createRoot(container, {
+    onUncaughtError: (error) => AppErrorHooks.toolkitError(error),
+    onCaughtError: (error) => AppErrorHooks.toolkitError(error),
+  });
+  root.render(<JovKavoApp />);
+  registerServiceWorker();
+
+  setTimeout(() => {
+    void runPostRunTask({
+      startUpdates: async () => {},
+      preloadCurriculum,
+      warmUpSounds: warmUpQuizSounds,
+      preloadModules: () => PRELOADED_MODULES.map((name) => loadModule(name)),
+    });
+  }, 0);
+}
+
+main().catch((e: unknown) => {
+  AppErrorHooks.zoneError(e);
+  removeLaunchSplash();
+});

@@ -1,0 +1,254 @@
+// Our own screen stack. Screens underneath stay mounted (their state survives a pushed
+// screen); the browser's Back closes the top overlay first, then pops the top screen, and
+// never brings back a screen that a reset cleared (history holds one guard entry, not screens).
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+export type ScreenBuilder = () => ReactNode;
+
+interface RouteEntry {
+  readonly key: number;
+  readonly name?: string;
+  readonly build: ScreenBuilder;
+  readonly fadeMs: number;
+  readonly resolve: (value: unknown) => void;
+}
+
+interface OverlayEntry {
+  readonly key: number;
+  readonly close: () => void;
+}
+
+export interface PushOptions {
+  /** Fade-in time of the new screen. */
+  fadeMs?: number;
+  name?: string;
+}
+
+const DEFAULT_FADE_MS = 300;
+
+export class ScreenNavigator {
+  private stack: RouteEntry[] = [];
+  private overlays: OverlayEntry[] = [];
+  private readonly named = new Map<string, ScreenBuilder>();
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+  private snapshot: readonly RouteEntry[] = [];
+  private guardArmed = false;
+  private ignorePops = 0;
+  private historyBound = false;
+
+  /** Registers a named route ("/" is the home, "/landing" the landing page). */
+  defineRoute(name: string, build: ScreenBuilder): void {
+    this.named.set(name, build);
+  }
+
+  /** Starts with the home route if nothing is on the stack yet. */
+  start(initial = '/'): void {
+    if (this.stack.length === 0) this.stack = [this.entry(this.namedBuilder(initial), initial, 0)];
+    this.bindHistory();
+    this.changed();
+  }
+
+  push<T = unknown>(build: ScreenBuilder, options: PushOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.stack = [...this.stack, this.entry(build, options.name, options.fadeMs ?? DEFAULT_FADE_MS, resolve as (v: unknown) => void)];
+      this.changed();
+    });
+  }
+
+  pushNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+    return this.push<T>(this.namedBuilder(name), { ...options, name });
+  }
+
+  /** Pops the top screen with a value for the pusher's promise. The last screen never pops. */
+  pop(value?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const top = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    this.changed();
+    top.resolve(value);
+    return true;
+  }
+
+  /** Pops the given screen if it is on top; used by screens that close themselves. */
+  popScreen(key: number, value?: unknown): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top || top.key !== key) return false;
+    return this.pop(value);
+  }
+
+  /** Replaces the top screen; the pusher of the old one gets `value`. */
+  replace(build: ScreenBuilder, options: PushOptions = {}, value?: unknown): void {
+    const old = this.stack[this.stack.length - 1];
+    const fresh = this.entry(build, options.name, options.fadeMs ?? DEFAULT_FADE_MS, old?.resolve);
+    this.stack = [...this.stack.slice(0, -1), fresh];
+    this.changed();
+    if (old && old.resolve !== fresh.resolve) old.resolve(value);
+  }
+
+  /** Clears everything (screens and overlays) and shows the named route alone. */
+  resetTo(name: string, options: PushOptions = {}): void {
+    const cleared = this.stack;
+    const overlays = this.overlays;
+    this.overlays = [];
+    this.stack = [this.entry(this.namedBuilder(name), name, options.fadeMs ?? DEFAULT_FADE_MS)];
+    for (const o of overlays) o.close();
+    this.changed();
+    for (const r of cleared) r.resolve(undefined);
+  }
+
+  /** Dialogs, sheets and drawers register here so Back closes them first; returns the unregister. */
+  registerOverlay(close: () => void): () => void {
+    const entry: OverlayEntry = { key: this.nextKey++, close };
+    this.overlays = [...this.overlays, entry];
+    this.changed();
+    return () => {
+      const before = this.overlays.length;
+      this.overlays = this.overlays.filter((o) => o !== entry);
+      if (this.overlays.length !== before) this.changed();
+    };
+  }
+
+  /** What the browser's Back does: the top overlay, else the top screen. */
+  back(): boolean {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      this.overlays = this.overlays.slice(0, -1);
+      this.changed();
+      overlay.close();
+      return true;
+    }
+    return this.pop();
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  get topName(): string | undefined {
+    return this.stack[this.stack.length - 1]?.name;
+  }
+
+  get overlayCount(): number {
+    return this.overlays.length;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly RouteEntry[] => this.snapshot;
+
+  private namedBuilder(name: string): ScreenBuilder {
+    const build = this.named.get(name);
+    if (!build) throw new Error(`no route named ${name}`);
+    return build;
+  }
+
+  private entry(build: ScreenBuilder, name: string | undefined, fadeMs: number, resolve?: (v: unknown) => void): RouteEntry {
+    return { key: this.nextKey++, name, build, fadeMs, resolve: resolve ?? (() => {}) };
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.stack];
+    this.syncHistory();
+    for (const l of [...this.listeners]) l();
+  }
+
+  private canGoBack(): boolean {
+    return this.overlays.length > 0 || this.stack.length > 1;
+  }
+
+  private bindHistory(): void {
+    if (this.historyBound || typeof window === 'undefined') return;
+    this.historyBound = true;
+    window.addEventListener('popstate', () => {
+      if (this.ignorePops > 0) {
+        this.ignorePops--;
+        return;
+      }
+      this.guardArmed = false;
+      this.back();
+      this.syncHistory();
+    });
+  }
+
+  // Keeps exactly one guard entry in the browser history while there is something to go back to.
+  private syncHistory(): void {
+    if (!this.historyBound || typeof history === 'undefined') return;
+    const want = this.canGoBack();
+    if (want && !this.guardArmed) {
+      history.pushState({ jkGuard: true }, '');
+      this.guardArmed = true;
+    } else if (!want && this.guardArmed) {
+      this.guardArmed = false;
+      this.ignorePops++;
+      history.back();
+    }
+  }
+}
+
+/** The app's one navigator, so services can show screens without a screen of their own. */
+export const appNavigator = new ScreenNavigator();
+
+interface RouteContextValue {
+  readonly key: number;
+  readonly isTop: boolean;
+  readonly navigator: ScreenNavigator;
+}
+
+const RouteContext = createContext<RouteContextValue | null>(null);
+
+/** The screen's own place on the stack: `pop` closes this screen (only when it is on top). */
+export function useRoute(): { isTop: boolean; pop: (value?: unknown) => boolean; navigator: ScreenNavigator } {
+  const ctx = useContext(RouteContext);
+  const navigator = ctx?.navigator ?? appNavigator;
+  return {
+    isTop: ctx?.isTop ?? true,
+    navigator,
+    pop: (value?: unknown) => (ctx ? navigator.popScreen(ctx.key, value) : navigator.pop(value)),
+  };
+}
+
+/** Registers an open overlay with the navigator so Back closes it first. */
+export function useOverlayBack(open: boolean, close: () => void, navigator: ScreenNavigator = appNavigator): void {
+  useEffect(() => {
+    if (!open) return;
+    return navigator.registerOverlay(close);
+    // The close callback may change identity every render; the registration follows `open` only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, navigator]);
+}
+
+const STACK_STYLE = `
+.jk-screen{position:fixed;inset:0;overflow-y:auto;overflow-x:hidden;-webkit-overflow-scrolling:touch;background:var(--jk-screen-bg,#F5F5F5)}
+.jk-screen[data-top="false"]{visibility:hidden}
+@keyframes jk-fade-in{from{opacity:0}to{opacity:1}}
+@media (prefers-reduced-motion: reduce){.jk-screen{animation:none!important}}
+`;
+
+export function NavigatorView({ navigator = appNavigator }: { navigator?: ScreenNavigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  return (
+    <>
+      <style>{STACK_STYLE}</style>
+      {stack.map((route, i) => {
+        const isTop = i === stack.length - 1;
+        return (
+          <RouteContext.Provider key={route.key} value={{ key: route.key, isTop, navigator }}>
+            <div
+              className="jk-screen"
+              data-top={isTop ? 'true' : 'false'}
+              aria-hidden={isTop ? undefined : true}
+              inert={isTop ? undefined : true}
+              style={route.fadeMs > 0 ? { animation: `jk-fade-in ${route.fadeMs}ms ease-in-out` } : undefined}
+            >
+              {route.build()}
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+// On-demand module; its screens arrive with their own work.
+export {};

@@ -1,0 +1,41 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+
+export const NORMAL_BACKGROUND = '#F5F5F5';
+export const APP_BAR_GREEN = '#43A047';
+export const HIGH_CONTRAST_GREEN = '#00FF00';
+
+export const FONT_FAMILY = '"Nunito", "Roboto", system-ui, -apple-system, "Segoe UI", sans-serif';
+
+/** The root theme: light with green accents, or black with white text and pure green in high contrast. */
+export function buildTheme(highContrast: boolean): Theme {
+  return createTheme({
+    palette: highContrast
+      ? {
+          mode: 'dark',
+          primary: { main: HIGH_CONTRAST_GREEN, contrastText: '#000000' },
+          background: { default: '#000000', paper: '#000000' },
+          text: { primary: '#FFFFFF', secondary: '#FFFFFF' },
+        }
+      : {
+          mode: 'light',
+          primary: { main: '#2E7D32', contrastText: '#FFFFFF' },
+          background: { default: NORMAL_BACKGROUND, paper: '#FFFFFF' },
+        },
+    typography: { fontFamily: FONT_FAMILY, button: { textTransform: 'none', fontWeight: 700 } },
+    shape: { borderRadius: 12 },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: highContrast ? 0 : 2 },
+        styleOverrides: {
+          root: { backgroundColor: highContrast ? '#000000' : APP_BAR_GREEN, color: '#FFFFFF' },
+        },
+      },
+      ...(highContrast
+        ? {
+            MuiPaper: { styleOverrides: { root: { boxShadow: 'none', border: '1px solid #FFFFFF' } } },
+            MuiButton: { defaultProps: { disableElevation: true } },
+          }
+        : {}),
+    },
+  });
+}

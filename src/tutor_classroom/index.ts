@@ -1,0 +1,2 @@
+// On-demand module of the classroom router; the classroom arrives with its own work.
+export {};

@@ -1,0 +1,49 @@
+// What stands in for a part of a screen that failed to build; the rest of the screen goes on.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import { AppErrorService } from '../services/app_error_service';
+
+export function buildAppErrorView(_details?: unknown): ReactNode {
+  AppErrorService.e('Error view built for a section that failed');
+  return (
+    <div
+      role="alert"
+      style={{
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+        minHeight: 120,
+      }}
+    >
+      <WarningAmberRounded style={{ fontSize: 48, color: '#FF9800' }} aria-hidden />
+      <div style={{ height: 12 }} />
+      <div style={{ fontSize: 16, fontWeight: 500, color: '#212121' }}>This section had a problem</div>
+      <div style={{ height: 4 }} />
+      <div style={{ fontSize: 12, color: '#616161' }}>Please go back and try again</div>
+    </div>
+  );
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** Wraps a section of a screen: a render failure there shows the error view in its place. */
+export class SectionBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(_error: Error, _info: ErrorInfo): void {
+    // The root's caught-error callback reports it; nothing more to do here.
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? buildAppErrorView() : this.props.children;
+  }
+}
