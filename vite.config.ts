@@ -8,7 +8,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
-      includeAssets: ['assets/images/*', 'sounds/*', 'icons/*'],
       manifest: {
         name: 'Jov Kavo',
         short_name: 'Jov Kavo',

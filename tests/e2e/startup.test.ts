@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, startServer, storedValue, type RunningServer } from './harness';
+
+let server: RunningServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+/** Notes, from the first script on, whether the splash text ever appeared and when the launch splash went. */
+async function watchSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splash: { seen: boolean; launchGoneAt: number | null; t0: number } };
+    w.__splash = { seen: false, launchGoneAt: null, t0: performance.now() };
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes('Loading your classroom…')) w.__splash.seen = true;
+      if (w.__splash.launchGoneAt === null && document.readyState !== 'loading' && !document.getElementById('launch-splash')) {
+        w.__splash.launchGoneAt = performance.now() - w.__splash.t0;
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+async function splashState(page: Page): Promise<{ seen: boolean; launchGoneAt: number | null }> {
+  return page.evaluate(() => (window as unknown as { __splash: { seen: boolean; launchGoneAt: number | null } }).__splash);
+}
+
+describe('start-up', () => {
+  it('a fresh start shows the splash, then the login after 3 s', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await page.getByText('Loading your classroom…').waitFor();
+    await expect(page.getByRole('heading', { name: 'Jov Kavo' }).isVisible()).resolves.toBe(true);
+    const shownAt = Date.now();
+    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 8000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(2500);
+    expect(await storedValue(page, 'jov_data_version')).toBe(3);
+    await context.close();
+  });
+
+  it('a stored session opens the dashboard with no splash text', async () => {
+    const { page, context } = await openApp(browser, server.url, {
+      storage: { jov_data_version: 3, jov_session_active: true },
+      beforeGoto: watchSplash,
+    });
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await page.waitForTimeout(3500);
+    expect((await splashState(page)).seen).toBe(false);
+    expect(await page.getByRole('heading', { name: 'Dashboard' }).isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('remember-me off signs the family out but keeps the family on the device', async () => {
+    const family = '{"contact":"254712345678"}';
+    const { page, context } = await openApp(browser, server.url, {
+      storage: { jov_data_version: 3, jov_session_active: true, remember_me: false, jov_family_account: family },
+    });
+    await page.getByText('Loading your classroom…').waitFor();
+    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 8000 });
+    expect(await storedValue(page, 'jov_session_active')).toBe(false);
+    expect(await storedValue(page, 'jov_family_account')).toBe(family);
+    await context.close();
+  });
+
+  it('an old data version wipes our keys once and leaves other apps alone', async () => {
+    const { page, context } = await openApp(browser, server.url, {
+      storage: { jov_data_version: 2, jov_session_active: true, high_contrast: true },
+      beforeGoto: (p) => p.addInitScript(() => localStorage.getItem('other_app') ?? localStorage.setItem('other_app', 'mine')),
+    });
+    await page.getByText('Loading your classroom…').waitFor();
+    const keys = await page.evaluate(() => Object.keys(localStorage).sort());
+    expect(keys.filter((k) => k.startsWith('jk:') && k !== 'jk:jov_data_version' && !k.startsWith('jk:jov_device'))).toEqual([]);
+    expect(keys).toContain('other_app');
+    expect(await storedValue(page, 'jov_data_version')).toBe(3);
+    await context.close();
+  });
+
+  it('a cloud that never answers still shows the first screen by about 3 s; a fast one keeps the splash 800 ms', async () => {
+    const hung = await openApp(browser, server.url, {
+      beforeGoto: async (p) => {
+        await watchSplash(p);
+        await p.route('**/api/**', () => {
+          // never answered
+        });
+      },
+    });
+    await hung.page.getByText('Loading your classroom…').waitFor({ timeout: 4500 });
+    const slow = await splashState(hung.page);
+    expect(slow.launchGoneAt).toBeGreaterThan(2800);
+    expect(slow.launchGoneAt).toBeLessThan(4000);
+    await hung.context.close();
+
+    const fast = await openApp(browser, server.url, { beforeGoto: watchSplash });
+    await fast.page.getByText('Loading your classroom…').waitFor();
+    const quick = await splashState(fast.page);
+    expect(quick.launchGoneAt).toBeGreaterThanOrEqual(790);
+    expect(quick.launchGoneAt).toBeLessThan(2800);
+    await fast.context.close();
+  });
+
+  it('the speaker toggle stores the voice switch at once', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    const toggle = page.getByTestId('tts-toggle');
+    await toggle.waitFor();
+    expect(await toggle.getAttribute('aria-pressed')).toBe('true');
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-pressed')).toBe('false');
+    expect(await storedValue(page, 'enable_ai_voice')).toBe(false);
+    await context.close();
+  });
+
+  it('after one online visit the app shell loads with the network off', async () => {
+    const { page, context } = await openApp(browser, server.url, { serviceWorkers: 'allow' });
+    await page.getByText('Loading your classroom…').waitFor();
+    await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.ready;
+      while (reg.active?.state !== 'activated') await new Promise((r) => setTimeout(r, 50));
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('heading', { name: 'Jov Kavo' }).waitFor({ timeout: 8000 });
+    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 8000 });
+    await context.close();
+  });
+});
