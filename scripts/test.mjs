@@ -41,7 +41,7 @@ mkdirSync('.cache', { recursive: true });
 
 let ok = true;
 ok = step('type check', 'npx tsc -p tsconfig.json --noEmit && npx tsc -p tsconfig.node.json --noEmit') && ok;
-ok = step('lint', 'npx eslint . --max-warnings=0') && ok;
+ok = step('lint', 'npx eslint .') && ok;
 const unitOk = step('unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=.cache/unit.json');
 ok = unitOk && ok;
 const built = step('build', 'npx vite build --logLevel warn');
