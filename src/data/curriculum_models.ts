@@ -311,6 +311,11 @@ export class SubjectCurriculum {
   }
 }
 
+/** Where the content file of a grade and file stem lives among the app's assets. */
+export function curriculumAssetPath(grade: number, stem: string): string {
+  return `assets/data/curriculum/grade${grade}_${stem}.json`;
+}
+
 /**
  * Reads one content file's text: JSON whose top level is an object, in the curriculum format.
  * Throws (JsonSyntaxError, SyntaxError or CurriculumFormatError) and keeps nothing on any fault.

@@ -1,6 +1,8 @@
 // Loads the 33 curriculum content files once into memory and finds a curriculum by
 // grade and subject name. Reached only through TestBankService.
-import { readCurriculumText, type SubjectCurriculum } from '../data/curriculum_models';
+import { curriculumAssetPath, readCurriculumText, type SubjectCurriculum } from '../data/curriculum_models';
+
+export { curriculumAssetPath };
 import { loadAssetText } from '../platform/assets';
 import { AppErrorService } from './app_error_service';
 
@@ -43,10 +45,6 @@ export const SUBJECT_NAME_OF_STEM: Readonly<Record<string, string>> = Object.fre
   agriculture_and_nutrition: 'Agriculture and Nutrition',
   social_studies: 'Social Studies',
 });
-
-export function curriculumAssetPath(grade: number, stem: string): string {
-  return `assets/data/curriculum/grade${grade}_${stem}.json`;
-}
 
 /** The 33 content files, grade by grade. */
 export const CURRICULUM_ASSETS: readonly CurriculumAsset[] = Object.freeze(
