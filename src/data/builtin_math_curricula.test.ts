@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { _resetBuiltinMathCurriculaForTests, getBuiltinMathCurriculum } from './builtin_math_curricula';
+import small from '../../tests/fixtures/curriculum/small_subject.json?raw';
 
-const small = readFileSync(new URL('../../tests/fixtures/curriculum/small_subject.json', import.meta.url), 'utf8');
 
 beforeEach(() => _resetBuiltinMathCurriculaForTests());
 

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { JsonReal, decodeJson } from './content_json';
 import {
@@ -11,8 +10,8 @@ import {
   readCurriculumText,
   topicTerm,
 } from './curriculum_models';
+import fixtureText from '../../tests/fixtures/curriculum/small_subject.json?raw';
 
-const fixtureText = readFileSync(new URL('../../tests/fixtures/curriculum/small_subject.json', import.meta.url), 'utf8');
 
 const question = { question: 'Q', options: ['a', 'b'], correctIndex: 1, explanation: 'E', hint: 'H' };
 const lesson = { title: 'L', explanation: 'X' };

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixtureText } from '../../tests/fixtures/curriculum/fixture_curricula';
 import { setAssetLoader } from '../platform/assets';
@@ -10,8 +9,8 @@ import {
   curriculumAssetPath,
 } from './curriculum_registry';
 import { TestBankService } from './test_bank_service';
+import smallText from '../../tests/fixtures/curriculum/small_subject.json?raw';
 
-const smallText = readFileSync(new URL('../../tests/fixtures/curriculum/small_subject.json', import.meta.url), 'utf8');
 
 function stemOf(path: string): string {
   return /grade\d_(.+)\.json$/.exec(path)![1];
