@@ -20,13 +20,36 @@ export class JsonSyntaxError extends Error {
 // Deep enough for any content file; a hostile file fails cleanly instead of overflowing the stack.
 const MAX_DEPTH = 256;
 
-// A real lexeme always has a digit right before its "." or exponent; strings are skipped whole.
-const REAL_OR_STRING = /"(?:[^"\\]+|\\.)*"|\d[.eE]/g;
-
+// Finds a number written with a fraction or an exponent outside strings. Strings are
+// skipped with indexOf (native speed); a real lexeme has a digit right before its "." or "e".
+// Only meaningful for valid JSON, which is all the fast path hands to JSON.parse.
 function hasRealLexeme(text: string): boolean {
-  REAL_OR_STRING.lastIndex = 0;
-  for (let m = REAL_OR_STRING.exec(text); m !== null; m = REAL_OR_STRING.exec(text)) {
-    if (m[0].charCodeAt(0) !== 0x22 /* " */) return true;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const q = text.indexOf('"', i);
+    const end = q < 0 ? n : q;
+    for (let k = Math.max(i, 1); k < end; k++) {
+      const c = text.charCodeAt(k);
+      if (c === 0x2e || c === 0x65 || c === 0x45) {
+        const d = text.charCodeAt(k - 1);
+        if (d >= 0x30 && d <= 0x39) return true;
+      }
+    }
+    if (q < 0) return false;
+    // The string's closing quote is the first one not escaped by an odd run of backslashes.
+    let j = q + 1;
+    for (;;) {
+      const close = text.indexOf('"', j);
+      if (close < 0) return false;
+      let slashes = 0;
+      while (text.charCodeAt(close - 1 - slashes) === 0x5c) slashes++;
+      if (slashes % 2 === 0) {
+        i = close + 1;
+        break;
+      }
+      j = close + 1;
+    }
   }
   return false;
 }
