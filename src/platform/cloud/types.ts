@@ -111,10 +111,16 @@ export interface CloudAnalytics {
   logEvent(name: string, params?: Record<string, string | number | boolean>): Promise<void>;
 }
 
+export type PushPermission = 'granted' | 'denied' | 'default' | 'unsupported';
+
 export interface CloudMessaging {
   /** Asks for permission where needed; undefined when this backend or browser has no push. */
   getToken(): Promise<string | undefined>;
   onTokenRefresh(callback: (token: string) => void): () => void;
+  /** Asks the user for permission to show notifications ("unsupported" where there is no push). */
+  requestPermission?(): Promise<PushPermission>;
+  /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
+  onMessage?(callback: (message: unknown) => void): () => void;
 }
 
 export interface CloudCrashReports {
@@ -127,6 +133,12 @@ export interface CloudTts {
   /** Forwards a text:synthesize body; gives the base64 audio content. */
   synthesize(body: unknown): Promise<string>;
 }
+
+/** The collection of the per-device records that hold push tokens (document id = device id). */
+export const DEVICE_RECORDS_COLLECTION = 'device_tokens';
+
+/** The domain of the sign-in e-mail of phone-number families (contact + "@" + domain). Never change it once families exist. */
+export const AUTH_EMAIL_DOMAIN = 'families.jovkavo.app';
 
 export interface CloudBackend {
   readonly kind: 'embedded' | 'firebase';

@@ -1,0 +1,290 @@
+// The embedded cloud server: sign-in, documents under access rules, live listeners over
+// server-sent events, trusted account operations, remote configuration, analytics and crash
+// reports, and the built app itself. `buildServer` returns the instance without listening.
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ServerResponse } from 'node:http';
+import { DocOpError, isQueryableField, parseCollectionPath, parseDocPath, type Data } from '../shared-logic/doc_ops';
+import { AuthStore, type Session } from './auth';
+import { remoteConfigReader } from './remote_config';
+import { canQuery, canRead, canWrite, type RuleAuth, type WhereClause } from './rules';
+import { registerStatic } from './static';
+import { DocumentStore, StoreError, openDatabase, type StoredDoc, type WriteOp } from './store';
+import { createTrustedStore, registerTrustedRoutes } from './trusted';
+
+export interface BuildServerOptions {
+  dataDir: string;
+  staticDir?: string;
+  remoteConfigFile?: string;
+  logger?: boolean;
+  /** Clock, for tests of expiry. */
+  now?: () => number;
+}
+
+export const BODY_LIMIT = 256 * 1024;
+const MAX_QUERY_LIMIT = 500;
+const MAX_LISTEN_PATHS = 100;
+const MAX_WRITES = 500;
+const HEARTBEAT_MS = 25_000;
+
+const STATUS: Record<string, number> = {
+  'invalid-argument': 400,
+  unauthenticated: 401,
+  'permission-denied': 403,
+  'not-found': 404,
+  aborted: 409,
+  'auth/email-already-in-use': 409,
+  'auth/user-not-found': 400,
+  'auth/wrong-password': 400,
+  'auth/invalid-email': 400,
+  'auth/weak-password': 400,
+  'auth/invalid-argument': 400,
+  'auth/requires-recent-login': 403,
+  'auth/operation-not-allowed': 400,
+  'auth/too-many-requests': 429,
+  'resource-exhausted': 413,
+};
+
+function fail(reply: FastifyReply, code: string, message: string): FastifyReply {
+  return reply.code(STATUS[code] ?? 500).send({ error: { code, message } });
+}
+
+function obj(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new StoreError('invalid-argument', 'The request body must be a JSON object');
+  return body as Record<string, unknown>;
+}
+
+function wire(doc: StoredDoc): Data {
+  return { path: doc.path, id: doc.id, exists: doc.exists, data: doc.data ?? null, version: doc.version };
+}
+
+function parseWrites(raw: unknown): WriteOp[] {
+  if (!Array.isArray(raw) || raw.length > MAX_WRITES) throw new StoreError('invalid-argument', 'writes must be a list of at most 500 writes');
+  return raw.map((w): WriteOp => {
+    const o = obj(w);
+    const path = parseDocPath(o.path).path;
+    if (o.op === 'delete') return { op: 'delete', path };
+    if (typeof o.data !== 'object' || o.data === null || Array.isArray(o.data)) throw new StoreError('invalid-argument', 'data must be an object');
+    if (o.op === 'set') return { op: 'set', path, data: o.data as Data, merge: o.merge === true };
+    if (o.op === 'update') return { op: 'update', path, data: o.data as Data };
+    throw new StoreError('invalid-argument', 'op must be set, update or delete');
+  });
+}
+
+function parseWhere(raw: unknown): WhereClause[] {
+  if (!Array.isArray(raw) || raw.length > 10) throw new StoreError('invalid-argument', 'where must be a list of at most 10 clauses');
+  return raw.map((c): WhereClause => {
+    if (!Array.isArray(c) || c.length !== 3 || c[1] !== '==' || !isQueryableField(c[0])) throw new StoreError('invalid-argument', 'Only [field, "==", value] clauses are supported');
+    return [c[0], '==', c[2]];
+  });
+}
+
+export function buildServer(options: BuildServerOptions): FastifyInstance {
+  const now = options.now ?? Date.now;
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const db = openDatabase(options.dataDir);
+  const docs = new DocumentStore(db, now);
+  const auth = new AuthStore(db, now);
+  const readConfig = remoteConfigReader(options.remoteConfigFile ?? join(options.dataDir, 'remote_config.json'), (m) => app.log.warn(m));
+
+  // Live streams, by the session that opened them, so a sign-out or password reset ends them.
+  const streams = new Map<string, Set<() => void>>();
+  const allStreams = new Set<() => void>();
+  auth.onSessionsRevoked = (hashes) => {
+    for (const h of hashes) for (const end of [...(streams.get(h) ?? [])]) end();
+  };
+
+  const sessionCache = new WeakMap<FastifyRequest, Session | undefined>();
+  const sessionOf = (req: FastifyRequest): Session | undefined => sessionCache.get(req);
+  const ruleAuth = (req: FastifyRequest): RuleAuth | null => sessionOf(req)?.user ?? null;
+
+  // A request that carries a token must carry a valid one: the client then knows to sign in again.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/api/')) return;
+    const header = req.headers.authorization;
+    if (header === undefined) return;
+    const token = /^Bearer (.+)$/.exec(header)?.[1];
+    const session = auth.authenticate(token);
+    if (!session) return fail(reply, 'unauthenticated', 'The session is invalid or has expired. Sign in again.');
+    sessionCache.set(req, session);
+  });
+
+  app.setErrorHandler((error: FastifyError | StoreError | DocOpError | Error, req, reply) => {
+    if (error instanceof StoreError || error instanceof DocOpError) return fail(reply, error.code, error.message);
+    const fe = error as FastifyError;
+    if (fe.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || fe.statusCode === 413) return fail(reply, 'resource-exhausted', `The request body is larger than ${BODY_LIMIT} bytes`);
+    if (fe.code?.startsWith('FST_ERR_CTP_') || (fe.statusCode === 400 && error instanceof SyntaxError)) {
+      return fail(reply, 'invalid-argument', fe.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' ? 'The request body must be JSON (application/json)' : 'Malformed JSON in the request body');
+    }
+    if (fe.statusCode && fe.statusCode >= 400 && fe.statusCode < 500) return fail(reply, 'invalid-argument', error.message);
+    req.log.error({ err: error }, 'request failed');
+    return fail(reply, 'internal', 'Internal server error');
+  });
+
+  const requireSession = (req: FastifyRequest): Session => {
+    const s = sessionOf(req);
+    if (!s) throw new StoreError('unauthenticated', 'Sign in first');
+    return s;
+  };
+
+  // ----- sign-in -----
+  app.post('/api/auth/signup', async (req) => {
+    const b = obj(req.body);
+    return auth.createUser(b.email, b.password);
+  });
+  app.post('/api/auth/signin', async (req) => {
+    const b = obj(req.body);
+    return auth.signIn(b.email, b.password);
+  });
+  app.post('/api/auth/anonymous', async () => auth.signInAnonymously());
+  app.post('/api/auth/signout', async (req) => {
+    const s = sessionOf(req);
+    if (s) auth.signOut(s);
+    return { ok: true };
+  });
+  app.get('/api/auth/me', async (req) => ({ user: requireSession(req).user }));
+  app.post('/api/auth/password', async (req) => {
+    await auth.updatePassword(requireSession(req), obj(req.body).password);
+    return { ok: true };
+  });
+  app.post('/api/auth/delete', async (req) => {
+    auth.deleteUser(requireSession(req));
+    return { ok: true };
+  });
+
+  // ----- documents -----
+  app.post('/api/docs/get', async (req) => {
+    const path = parseDocPath(obj(req.body).path).path;
+    const doc = docs.get(path);
+    if (!canRead(ruleAuth(req), path, doc.data)) throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
+    return wire(doc);
+  });
+
+  app.post('/api/docs/query', async (req) => {
+    const b = obj(req.body);
+    const collection = parseCollectionPath(b.collection);
+    const where = parseWhere(b.where ?? []);
+    const limit = typeof b.limit === 'number' && Number.isInteger(b.limit) && b.limit > 0 ? Math.min(b.limit, MAX_QUERY_LIMIT) : MAX_QUERY_LIMIT;
+    const a = ruleAuth(req);
+    if (!canQuery(a, collection, where)) throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
+    const found = docs.query(collection, where.map(([f, , v]) => [f, v]), limit);
+    // The query rule already holds for every result; each is checked again all the same.
+    return { docs: found.filter((d) => canRead(a, d.path, d.data)).map(wire) };
+  });
+
+  app.post('/api/docs/commit', async (req) => {
+    const b = obj(req.body);
+    const writes = parseWrites(b.writes);
+    const reads = Array.isArray(b.reads)
+      ? b.reads.map((r) => {
+          const o = obj(r);
+          if (typeof o.version !== 'number') throw new StoreError('invalid-argument', 'read version must be a number');
+          return { path: parseDocPath(o.path).path, version: o.version };
+        })
+      : [];
+    const a = ruleAuth(req);
+    const lookup = (p: string): Data | undefined => docs.get(p).data;
+    docs.commit(writes, reads, (path, before, after) => {
+      if (!canWrite(a, path, before, after, lookup)) throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
+    });
+    return { ok: true };
+  });
+
+  app.post('/api/docs/listen', async (req, reply) => {
+    const b = obj(req.body);
+    if (!Array.isArray(b.paths) || b.paths.length === 0 || b.paths.length > MAX_LISTEN_PATHS) throw new StoreError('invalid-argument', `paths must list 1 to ${MAX_LISTEN_PATHS} documents`);
+    const paths = [...new Set(b.paths.map((p) => parseDocPath(p).path))];
+    const a = ruleAuth(req);
+    const session = sessionOf(req);
+    reply.hijack();
+    const res: ServerResponse = reply.raw;
+    res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache, no-transform', Connection: 'keep-alive', 'X-Accel-Buffering': 'no' });
+    const send = (event: string, data: unknown): void => {
+      if (!res.writableEnded) res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+    };
+    const unsubs = new Map<string, () => void>();
+    const deny = (path: string): void => {
+      unsubs.get(path)?.();
+      unsubs.delete(path);
+      send('error', { path, code: 'permission-denied', message: 'Missing or insufficient permissions.' });
+    };
+    for (const path of paths) {
+      const doc = docs.get(path);
+      if (!canRead(a, path, doc.data)) {
+        deny(path);
+        continue;
+      }
+      send('snapshot', wire(doc));
+      unsubs.set(path, docs.listen(path, (d) => (canRead(a, path, d.data) ? send('snapshot', wire(d)) : deny(path))));
+    }
+    send('ready', {});
+    const heartbeat = setInterval(() => !res.writableEnded && res.write(': ping\n\n'), HEARTBEAT_MS);
+    let ended = false;
+    const end = (): void => {
+      if (ended) return;
+      ended = true;
+      clearInterval(heartbeat);
+      for (const u of unsubs.values()) u();
+      allStreams.delete(end);
+      if (session) streams.get(session.tokenHash)?.delete(end);
+      if (!res.writableEnded) res.end();
+    };
+    allStreams.add(end);
+    if (session) {
+      if (!streams.has(session.tokenHash)) streams.set(session.tokenHash, new Set());
+      streams.get(session.tokenHash)!.add(end);
+    }
+    req.raw.on('close', end);
+    res.on('close', end);
+  });
+
+  // ----- configuration, analytics, crash reports -----
+  app.get('/api/config', async (_req, reply) => {
+    reply.header('Cache-Control', 'no-cache');
+    return readConfig();
+  });
+
+  app.post('/api/analytics', async (req) => {
+    const b = obj(req.body);
+    if (typeof b.name !== 'string' || !/^[A-Za-z][A-Za-z0-9_]{0,39}$/.test(b.name)) throw new StoreError('invalid-argument', 'Invalid event name');
+    const params = b.params ?? {};
+    const entries = Object.entries(obj(params));
+    if (entries.length > 25 || entries.some(([k, v]) => k.length > 40 || !['string', 'number', 'boolean'].includes(typeof v) || (typeof v === 'string' && v.length > 100))) {
+      throw new StoreError('invalid-argument', 'Invalid event parameters');
+    }
+    db.prepare('INSERT INTO analytics_events (at, uid, name, params) VALUES (?, ?, ?, ?)').run(now(), sessionOf(req)?.user.uid ?? null, b.name, JSON.stringify(params));
+    return { ok: true };
+  });
+
+  app.post('/api/crash', async (req) => {
+    const b = obj(req.body);
+    const message = String(b.message ?? '').slice(0, 4000);
+    const stack = typeof b.stack === 'string' ? b.stack.slice(0, 16000) : null;
+    db.prepare('INSERT INTO crash_reports (at, uid, message, stack, fatal) VALUES (?, ?, ?, ?, ?)').run(now(), sessionOf(req)?.user.uid ?? null, message, stack, b.fatal === true ? 1 : 0);
+    return { ok: true };
+  });
+
+  app.get('/api/health', async () => ({ ok: true }));
+
+  registerTrustedRoutes(app, createTrustedStore(docs, auth, now), sessionOf);
+
+  // The cloud voice proxy holds its key on this server; it is registered when present.
+  app.register(registerTtsIfPresent);
+
+  registerStatic(app, options.staticDir);
+
+  app.addHook('onClose', async () => {
+    for (const end of [...allStreams]) end();
+    db.close();
+  });
+  return app;
+}
+
+async function registerTtsIfPresent(app: FastifyInstance): Promise<void> {
+  const here = new URL('.', import.meta.url);
+  const candidates = ['tts_proxy.ts', 'tts_proxy.js'].filter((f) => existsSync(new URL(f, here)));
+  if (candidates.length === 0) return;
+  const mod = (await import(new URL(candidates[0], here).href)) as { registerTtsProxy?: (a: FastifyInstance) => void };
+  mod.registerTtsProxy?.(app);
+}

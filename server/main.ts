@@ -1,0 +1,31 @@
+// Runs the embedded cloud server: the built app from dist/ and the cloud API on one port.
+// PORT (8080) and HOST (127.0.0.1; 0.0.0.0 serves a home or school network), JOVKAVO_DATA_DIR (./data).
+import { join, resolve } from 'node:path';
+import { buildServer } from './app';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const dataDir = resolve(process.env.JOVKAVO_DATA_DIR ?? './data');
+const staticDir = resolve(process.env.JOVKAVO_STATIC_DIR ?? './dist');
+
+const app = buildServer({
+  dataDir,
+  staticDir,
+  remoteConfigFile: process.env.JOVKAVO_REMOTE_CONFIG ?? join(dataDir, 'remote_config.json'),
+  logger: process.env.JOVKAVO_LOG !== '0',
+});
+
+const stop = async (): Promise<void> => {
+  await app.close();
+  process.exit(0);
+};
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());
+
+try {
+  await app.listen({ port, host });
+  console.log(`JovKavo cloud server on http://${host}:${port} (data: ${dataDir})`);
+} catch (e) {
+  console.error(e);
+  process.exit(1);
+}

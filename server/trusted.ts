@@ -1,0 +1,77 @@
+// The trusted account operations on the embedded server: the shared logic over this server's
+// SQLite documents and sign-in users. They bypass the access rules, so each checks its own inputs.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import * as ops from '../shared-logic/trusted_ops';
+import type { TrustedStore } from '../shared-logic/trusted_ops';
+import type { AuthStore, Session } from './auth';
+import { DEVICE_RECORDS } from './rules';
+import type { DocumentStore } from './store';
+
+export function createTrustedStore(docs: DocumentStore, auth: AuthStore, now: () => number): TrustedStore {
+  const db = docs.db;
+  return {
+    now,
+    async countFailures(key, sinceMs) {
+      return db.prepare<[string, number], { n: number }>('SELECT COUNT(*) AS n FROM attempts WHERE key = ? AND at >= ?').get(key, sinceMs)?.n ?? 0;
+    },
+    async recordFailure(key, atMs) {
+      db.prepare('INSERT INTO attempts (key, at) VALUES (?, ?)').run(key, atMs);
+    },
+    async getFamily(docId) {
+      return docs.get(`family_accounts/${docId}`).data;
+    },
+    async storePasswordHash(docId, passwordHash) {
+      const path = `family_accounts/${docId}`;
+      const data = docs.get(path).data;
+      if (!data) return;
+      const { questKey: _dropped, ...rest } = data;
+      docs.commit([{ op: 'set', path, data: { ...rest, passwordHash } }]);
+    },
+    async setUserPassword(email, password) {
+      await auth.setPasswordForEmail(email, password);
+    },
+    async deleteFamilyData(contact, studentIds, authEmail) {
+      docs.deleteTree(`family_accounts/${contact}`);
+      const writes: { op: 'delete'; path: string }[] = [];
+      for (const s of docs.query('student_device_sessions', [['contact', contact]], 10_000)) writes.push({ op: 'delete', path: s.path });
+      const ids = new Set(studentIds);
+      for (const n of docs.query('students', [], 100_000)) if (ids.has(String(n.data?.studentId ?? ''))) writes.push({ op: 'delete', path: n.path });
+      const uid = auth.userIdOfEmail(authEmail);
+      if (uid) for (const d of docs.query(DEVICE_RECORDS, [['ownerUid', uid]], 10_000)) writes.push({ op: 'delete', path: d.path });
+      if (writes.length) docs.commit(writes);
+      if (uid) auth.deleteUserByUid(uid);
+    },
+  };
+}
+
+export function registerTrustedRoutes(
+  app: FastifyInstance,
+  store: TrustedStore,
+  sessionOf: (req: FastifyRequest) => Session | undefined,
+): void {
+  type Body = Record<string, unknown>;
+  const body = (b: unknown): Body => (typeof b === 'object' && b !== null ? (b as Body) : {});
+  app.post('/api/trusted/accountExists', async (req) => ({ result: await ops.accountExists(store, body(req.body).lookupIds) }));
+  app.post('/api/trusted/recoveryLookup', async (req) => ({ result: await ops.recoveryLookup(store, body(req.body).lookupIds) }));
+  // A failure inside an operation is answered with its "error" status, never a half-done "ok".
+  const orError = async <T>(run: () => Promise<T>): Promise<{ result: T | 'error' }> => {
+    try {
+      return { result: await run() };
+    } catch (e) {
+      app.log.warn({ err: e }, 'trusted operation failed');
+      return { result: 'error' };
+    }
+  };
+  app.post('/api/trusted/resetPinWithAnswer', async (req) => {
+    const b = body(req.body);
+    return orError(() => ops.resetPinWithAnswer(store, b.docId, b.answer, b.newPin));
+  });
+  app.post('/api/trusted/recoverAuthUser', async (req) => {
+    const b = body(req.body);
+    return orError(() => ops.recoverAuthUser(store, b.contact, b.pin));
+  });
+  app.post('/api/trusted/deleteFamily', async (req) => {
+    const session = sessionOf(req);
+    return orError(() => ops.deleteFamily(store, session?.user.isAnonymous ? null : session?.user.email, body(req.body).contact));
+  });
+}

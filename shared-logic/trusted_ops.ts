@@ -1,0 +1,101 @@
+// The trusted account operations, written once over a small store so the embedded server and
+// the Firebase functions behave alike. Nothing here returns or keeps a PIN in the clear.
+import { attemptKey, isLockedOut, type AttemptStore } from './attempts';
+import { authEmailOf, expandPin, isValidFamilyId, ownsFamily } from './contact';
+import { hashSecret, verifySecret } from './salted_hash';
+
+export type FamilyDoc = { [field: string]: unknown };
+
+export interface TrustedStore extends AttemptStore {
+  getFamily(docId: string): Promise<FamilyDoc | undefined>;
+  /** Writes the new salted PIN hash and removes any PIN kept in the clear ("questKey"). */
+  storePasswordHash(docId: string, passwordHash: string): Promise<void>;
+  /** Sets the password of the sign-in user with this e-mail, creating the user when missing. */
+  setUserPassword(email: string, password: string): Promise<void>;
+  /** Deletes the family document with its sub-documents, its device sessions, its learners' nicknames and its sign-in user. */
+  deleteFamilyData(contact: string, studentIds: string[], authEmail: string): Promise<void>;
+  now(): number;
+}
+
+export type ResetResult = 'ok' | 'wrong_answer' | 'no_security_question' | 'not_found' | 'too_many_attempts' | 'error';
+export type RecoverResult = 'ok' | 'wrong_pin' | 'not_found' | 'too_many_attempts' | 'error';
+export type LookupResult = { status: 'found'; question: string; docId: string } | { status: 'not_found' | 'no_security_question' | 'error' };
+
+const MAX_LOOKUP_IDS = 4;
+const MIN_PIN = 4;
+const MAX_PIN = 32;
+const MAX_ANSWER = 200;
+
+function str(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+function validIds(ids: unknown): string[] | undefined {
+  if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_LOOKUP_IDS) return undefined;
+  return ids.every(isValidFamilyId) ? (ids as string[]) : undefined;
+}
+
+export async function accountExists(store: TrustedStore, lookupIds: unknown): Promise<boolean> {
+  const ids = validIds(lookupIds);
+  if (!ids) return false;
+  for (const id of ids) if (await store.getFamily(id)) return true;
+  return false;
+}
+
+export async function recoveryLookup(store: TrustedStore, lookupIds: unknown): Promise<LookupResult> {
+  const ids = validIds(lookupIds);
+  if (!ids) return { status: 'error' };
+  for (const id of ids) {
+    const family = await store.getFamily(id);
+    if (!family) continue;
+    if (!str(family.securityAnswerHash)) return { status: 'no_security_question' };
+    return { status: 'found', question: str(family.securityQuestion), docId: id };
+  }
+  return { status: 'not_found' };
+}
+
+export async function resetPinWithAnswer(store: TrustedStore, docId: unknown, answer: unknown, newPin: unknown): Promise<ResetResult> {
+  if (!isValidFamilyId(docId) || typeof answer !== 'string' || answer.length > MAX_ANSWER) return 'error';
+  if (typeof newPin !== 'string' || newPin.length < MIN_PIN || newPin.length > MAX_PIN) return 'error';
+  const key = attemptKey(docId);
+  if (await isLockedOut(store, key, store.now())) return 'too_many_attempts';
+  const family = await store.getFamily(docId);
+  if (!family) return 'not_found';
+  const storedAnswer = str(family.securityAnswerHash);
+  if (!storedAnswer) return 'no_security_question';
+  if (!verifySecret(answer.trim().toLowerCase(), storedAnswer)) {
+    await store.recordFailure(key, store.now());
+    return 'wrong_answer';
+  }
+  const password = expandPin(newPin);
+  await store.setUserPassword(authEmailOf(docId), password);
+  await store.storePasswordHash(docId, hashSecret(password));
+  return 'ok';
+}
+
+export async function recoverAuthUser(store: TrustedStore, contact: unknown, pin: unknown): Promise<RecoverResult> {
+  if (!isValidFamilyId(contact) || typeof pin !== 'string' || pin.length === 0 || pin.length > MAX_PIN) return 'error';
+  const key = attemptKey(contact);
+  if (await isLockedOut(store, key, store.now())) return 'too_many_attempts';
+  const family = await store.getFamily(contact);
+  if (!family) return 'not_found';
+  const stored = str(family.passwordHash) || str(family.password);
+  // Callers may pass the PIN as typed or in its cloud password form; the stored hash is of the latter.
+  const matches = stored.length > 0 && (verifySecret(pin, stored) || (pin.length < 6 && verifySecret(expandPin(pin), stored)));
+  if (!matches) {
+    await store.recordFailure(key, store.now());
+    return 'wrong_pin';
+  }
+  await store.setUserPassword(authEmailOf(contact), expandPin(pin));
+  return 'ok';
+}
+
+/** Only the family's own signed-in user may delete it. */
+export async function deleteFamily(store: TrustedStore, callerEmail: string | null | undefined, contact: unknown): Promise<'ok' | 'error'> {
+  if (!isValidFamilyId(contact) || !ownsFamily(callerEmail, contact)) return 'error';
+  const family = await store.getFamily(contact);
+  const students = Array.isArray(family?.students) ? (family.students as unknown[]) : [];
+  const ids = students.map((s) => (typeof s === 'object' && s !== null ? str((s as FamilyDoc).studentId) : '')).filter((s) => s.length > 0);
+  await store.deleteFamilyData(contact, ids, authEmailOf(contact));
+  return 'ok';
+}
