@@ -185,6 +185,15 @@ describe('content JSON decoder', () => {
     expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
   });
 
+  it.each([
+    ['after a string ending in an escaped backslash', String.raw`{"s": "a\\", "g": 7.0}`, 'g'],
+    ['after a string holding an escaped quote', String.raw`{"s": "say \"1\" ", "g": 1e2}`, 'g'],
+    ['after a string holding a decimal', '{"s": "3.5 kg", "g": 2.50}', 'g'],
+    ['at the very end', '{"g": 0.5}', 'g'],
+  ])('finds a real number %s', (_name, text, key) => {
+    expect((decodeJson(text) as Record<string, unknown>)[key]).toBeInstanceOf(JsonReal);
+  });
+
   it.each(['{"a": 1.0,}', '{"a": 01.5}', '[1.5', '{"a": .5}', '{"a": 1.}', '[1.5] x', '["\t", 1.5]', '{"a": 1.5 "b": 2}'])(
     'rejects malformed text %s',
     (text) => {
