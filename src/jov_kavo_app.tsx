@@ -11,7 +11,7 @@ import { appNavigator, NavigatorView, useRoute } from './platform/navigator';
 import { snackbar } from './platform/snackbar';
 import { TTSService } from './services/tts_service';
 import { userService } from './services/user_service';
-import { GradeDashboard } from './screens/grade_dashboard';
+import { GradeDashboard } from './screens/grade_dashboard/grade_dashboard';
 import { LandingPage } from './screens/landing_page';
 import { LoginPage } from './screens/login_page';
 import { SectionBoundary } from './widgets/app_error_view';
