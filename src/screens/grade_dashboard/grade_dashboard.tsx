@@ -1,11 +1,7 @@
 // The home screen of a signed-in family: top bar, welcome card, school levels, bottom bar.
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import Switch from '@mui/material/Switch';
-import Tooltip from '@mui/material/Tooltip';
-import Button from '@mui/material/Button';
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
@@ -15,18 +11,15 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import QuizRounded from '@mui/icons-material/QuizRounded';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
-import PauseCircleRounded from '@mui/icons-material/PauseCircleRounded';
-import PlayCircleRounded from '@mui/icons-material/PlayCircleRounded';
-import StopCircleRounded from '@mui/icons-material/StopCircleRounded';
-import CheckRounded from '@mui/icons-material/CheckRounded';
 import { accessibilitySettings } from '../../accessibility_settings';
-import { appNavigator, useOverlayBack, useRoute } from '../../platform/navigator';
+import { useRoute } from '../../platform/navigator';
 import { snackbar } from '../../platform/snackbar';
 import { TTSService } from '../../services/tts_service';
 import { userService } from '../../services/user_service';
 import { openSubjects, openJoinPrompt, openProfile } from './dashboard_routes';
 import { HomeList } from './home_list';
-import { PointsDialog, SessionLimitDialog, StudentSwitcher, WelcomeCard } from './welcome_card';
+import { WelcomeCard } from './welcome_card';
+import type { Sheet } from './dashboard_overlays';
 import { DASHBOARD_TEXTS as T, GRADE_NAMES, LANGS, langOrDefault, makePicker, type TextPicker } from './dashboard_texts';
 
 const TEAL = '#26A69A';
@@ -38,7 +31,8 @@ const GREEN = '#00FF00';
 const HOME_TITLE = 'Jov Kavo';
 const VISIBLE_GRADES = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 
-type Sheet = 'language' | 'accessibility' | 'switcher' | 'points' | 'drawer' | null;
+// Sheets and dialogs load on first use; the first screen stays within its budget.
+const DashboardOverlays = lazy(() => import('./dashboard_overlays'));
 
 function useVersion(source: { subscribe: (l: () => void) => () => void; getVersion: () => number }): number {
   return useSyncExternalStore(source.subscribe, source.getVersion, source.getVersion);
@@ -256,186 +250,39 @@ export function GradeDashboard() {
         })}
       </nav>
 
-      {isTop && (
-        <>
-          <LanguageSheet open={sheet === 'language'} onClose={closeSheet} t={t} hc={hc} lang={lang} onPick={(code) => (setLang(code), closeSheet())} />
-          <AccessibilitySheet open={sheet === 'accessibility'} onClose={closeSheet} t={t} hc={hc} />
-          <PointsDialog open={sheet === 'points'} onClose={closeSheet} t={t} hc={hc} points={user.kavoPoints} />
-          <StudentSwitcher
-            open={sheet === 'switcher'}
-            onClose={closeSheet}
+      {(sheet !== null || limitDialog !== null) && (
+        <Suspense fallback={null}>
+          <DashboardOverlays
+            sheet={isTop ? sheet : null}
+            closeSheet={closeSheet}
             t={t}
+            hc={hc}
+            lang={lang}
+            onPickLang={(code) => {
+              setLang(code);
+              closeSheet();
+            }}
+            points={user.kavoPoints}
             learners={family?.students ?? []}
             activeIndex={family?.activeStudentIndex ?? 0}
-            onPick={(index) => void pickLearner(index)}
-          />
-          <SettingsDrawerPlaceholder open={sheet === 'drawer'} onClose={closeSheet} t={t} hc={hc} />
-        </>
-      )}
-      <SessionLimitDialog
-        info={limitDialog ? (userService.pendingSessionLimit ?? null) : null}
-        t={t}
-        onDismiss={() => setLimitDialog(null)}
-        onCancel={() => {
-          userService.clearPendingSessionLimit();
-          setLimitDialog(null);
-        }}
-        onLogOut={async (session) => {
-          const index = limitDialog?.index;
-          const ok = await userService.deactivateRemoteStudentSession(session.id);
-          if (!ok || !mounted.current || index === undefined) return;
-          userService.clearPendingSessionLimit();
-          setLimitDialog(null);
-          await userService.switchStudent(index);
-        }}
-      />
-    </div>
-  );
-}
-
-function SheetFrame({ open, onClose, hc, title, children }: { open: boolean; onClose: () => void; hc: boolean; title: string; children: React.ReactNode }) {
-  useOverlayBack(open, onClose);
-  return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          'aria-label': title,
-          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, background: hc ? '#000000' : '#FFFFFF', color: hc ? '#FFFFFF' : SLATE, p: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 16px)', border: hc ? `1px solid ${GREEN}` : 'none' },
-        },
-      }}
-    >
-      <div aria-hidden style={{ width: 40, height: 4, borderRadius: 2, background: hc ? GREEN : '#CBD5E1', margin: '0 auto 12px' }} />
-      <h2 style={{ margin: '0 0 12px', fontSize: '1.125rem' }}>{title}</h2>
-      {children}
-    </Drawer>
-  );
-}
-
-function LanguageSheet({ open, onClose, t, hc, lang, onPick }: { open: boolean; onClose: () => void; t: TextPicker; hc: boolean; lang: string; onPick: (code: string) => void }) {
-  return (
-    <SheetFrame open={open} onClose={onClose} hc={hc} title={t(T.selectLanguage.en, T.selectLanguage.sw)}>
-      {LANGS.map((l) => {
-        const selected = l.code === lang;
-        return (
-          <ButtonBase
-            key={l.code}
-            onClick={() => onPick(l.code)}
-            aria-pressed={selected}
-            sx={{
-              width: '100%',
-              justifyContent: 'flex-start',
-              gap: '12px',
-              p: '12px 14px',
-              mb: 1,
-              borderRadius: '14px',
-              background: selected ? (hc ? '#000000' : TEAL_TEXT) : hc ? '#000000' : '#F1F5F9',
-              border: selected ? `2px solid ${hc ? GREEN : TEAL_TEXT}` : `1px solid ${hc ? GREEN : '#E2E8F0'}`,
-              color: selected ? '#FFFFFF' : hc ? '#FFFFFF' : SLATE,
-              fontWeight: selected ? 800 : 600,
-              fontSize: '1rem',
+            onPickLearner={(index) => void pickLearner(index)}
+            limitInfo={limitDialog ? (userService.pendingSessionLimit ?? null) : null}
+            onLimitDismiss={() => setLimitDialog(null)}
+            onLimitCancel={() => {
+              userService.clearPendingSessionLimit();
+              setLimitDialog(null);
             }}
-          >
-            <span aria-hidden style={{ fontSize: '1.375rem' }}>
-              {l.flag}
-            </span>
-            <span style={{ flex: 1, textAlign: 'left' }}>{l.name}</span>
-            {selected && <CheckRounded aria-hidden style={{ color: '#FFFFFF' }} />}
-          </ButtonBase>
-        );
-      })}
-    </SheetFrame>
-  );
-}
-
-function AccessibilitySheet({ open, onClose, t, hc }: { open: boolean; onClose: () => void; t: TextPicker; hc: boolean }) {
-  const [, rebuild] = useState(0);
-  const refresh = () => rebuild((n) => n + 1);
-  const s = accessibilitySettings;
-  const voiceOn = s.enableAIVoice;
-  const speaking = TTSService.isSpeaking;
-  const paused = TTSService.isLessonPaused;
-  const rows: { label: { en: string; sw: string }; value: boolean; change: () => void }[] = [
-    { label: T.highContrast, value: s.highContrast, change: () => (s.toggleHighContrast(), void s.saveSettings()) },
-    { label: T.largeText, value: s.largeText, change: () => (s.toggleLargeText(), void s.saveSettings()) },
-    { label: T.screenReader, value: s.screenReaderMode, change: () => (s.toggleScreenReaderMode(), void s.saveSettings()) },
-    {
-      label: T.aiVoice,
-      value: voiceOn,
-      change: () => {
-        s.toggleAIVoice();
-        if (s.enableAIVoice) void TTSService.speak('Voice enabled');
-      },
-    },
-  ];
-  const buttons = [
-    { icon: PauseCircleRounded, tip: T.pauseSpeech, enabled: voiceOn && speaking && !paused, run: () => TTSService.pauseLesson(), id: 'pause' },
-    { icon: PlayCircleRounded, tip: T.resumeSpeech, enabled: voiceOn && paused, run: () => TTSService.resumeLesson(), id: 'resume' },
-    { icon: StopCircleRounded, tip: T.stopSpeech, enabled: voiceOn && (speaking || paused), run: () => TTSService.stop(), id: 'stop' },
-  ];
-  return (
-    <SheetFrame open={open} onClose={onClose} hc={hc} title={t(T.accessibility.en, T.accessibility.sw)}>
-      {rows.map((row) => {
-        const label = t(row.label.en, row.label.sw);
-        return (
-          <label key={row.label.en} style={{ display: 'flex', alignItems: 'center', padding: '6px 0', fontWeight: 600 }}>
-            <span style={{ flex: 1 }}>{label}</span>
-            <Switch
-              checked={row.value}
-              onChange={() => {
-                row.change();
-                refresh();
-              }}
-              slotProps={{ input: { 'aria-label': label } }}
-              sx={{ '& .Mui-checked': { color: hc ? GREEN : TEAL_TEXT }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: hc ? GREEN : TEAL } }}
-            />
-          </label>
-        );
-      })}
-      <h3 style={{ margin: '12px 0 4px', fontSize: '0.9375rem', color: hc ? '#FFFFFF' : '#475569' }}>{t(T.voiceControls.en, T.voiceControls.sw)}</h3>
-      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
-        {buttons.map(({ icon: Icon, tip, enabled, run, id }) => (
-          <Tooltip key={id} title={t(tip.en, tip.sw)}>
-            <span>
-              <IconButton
-                aria-label={t(tip.en, tip.sw)}
-                data-testid={`speech-${id}`}
-                disabled={!enabled}
-                onClick={async () => {
-                  await run();
-                  refresh();
-                }}
-                sx={{ color: hc ? GREEN : TEAL_TEXT }}
-              >
-                <Icon sx={{ fontSize: 40 }} />
-              </IconButton>
-            </span>
-          </Tooltip>
-        ))}
-      </div>
-    </SheetFrame>
-  );
-}
-
-function SettingsDrawerPlaceholder({ open, onClose, t, hc }: { open: boolean; onClose: () => void; t: TextPicker; hc: boolean }) {
-  useOverlayBack(open, onClose);
-  const name = userService.user.name;
-  return (
-    <Drawer anchor="left" open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 280, background: hc ? '#000000' : '#FFFFFF', color: hc ? '#FFFFFF' : SLATE, p: 2 } } }}>
-      <h2 style={{ margin: '8px 0 4px', fontSize: '1.25rem' }}>{name}</h2>
-      <p style={{ margin: '0 0 16px', color: hc ? '#FFFFFF' : '#475569' }}>{t(T.drawerSoon.en, T.drawerSoon.sw)}</p>
-      <Button
-        variant="outlined"
-        onClick={async () => {
-          onClose();
-          await userService.logout();
-          appNavigator.resetTo('/landing');
-        }}
-      >
-        {t(T.signOutFamily.en, T.signOutFamily.sw)}
-      </Button>
-    </Drawer>
+            onLogOut={async (session) => {
+              const index = limitDialog?.index;
+              const ok = await userService.deactivateRemoteStudentSession(session.id);
+              if (!ok || !mounted.current || index === undefined) return;
+              userService.clearPendingSessionLimit();
+              setLimitDialog(null);
+              await userService.switchStudent(index);
+            }}
+          />
+        </Suspense>
+      )}
+    </div>
   );
 }
