@@ -235,7 +235,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       if (!streams.has(session.tokenHash)) streams.set(session.tokenHash, new Set());
       streams.get(session.tokenHash)!.add(end);
     }
-    req.raw.on('close', end);
+    // Not the request's "close": in Node that fires once the body has been read.
     res.on('close', end);
   });
 

@@ -1,0 +1,125 @@
+// The access-rules table, against the running server: for each collection, who may read and write.
+// firestore.rules states the same table for Firebase.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CloudError, type CloudBackend } from '../src/platform/cloud/types';
+import { DocumentStore, openDatabase } from './store';
+import { domainEmail, startTestServer, type TestServer } from './test_support';
+
+const A = '254711000001';
+const B = '254722000002';
+const LEARNER_A = 'KAVO-AAAAAAAA';
+
+let server: TestServer;
+let actors: Record<'own' | 'other' | 'anonymous' | 'signedOut', CloudBackend>;
+let ownUid = '';
+
+async function allowed(p: Promise<unknown>): Promise<boolean> {
+  try {
+    await p;
+    return true;
+  } catch (e) {
+    if (e instanceof CloudError && e.code === 'permission-denied') return false;
+    throw e;
+  }
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  const own = server.client();
+  ownUid = (await own.auth.createUserWithEmailAndPassword(domainEmail(A), '123400')).uid;
+  const other = server.client();
+  await other.auth.createUserWithEmailAndPassword(domainEmail(B), '567800');
+  await other.docs.set(`family_accounts/${B}`, { contact: B, students: [{ studentId: 'KAVO-BBBBBBBB' }] });
+  const anonymous = server.client();
+  await anonymous.auth.signInAnonymously();
+  actors = { own, other, anonymous, signedOut: server.client() };
+
+  await own.docs.set(`family_accounts/${A}`, { contact: A, students: [{ studentId: LEARNER_A, name: 'Amina' }] });
+  await own.docs.set(`family_accounts/${A}/progress/courses`, { done: [] });
+  await own.docs.set(`student_device_sessions/${LEARNER_A}_dev1`, { studentId: LEARNER_A, contact: A, deviceId: 'dev1', isActive: true });
+  await own.docs.set('students/amina', { studentId: LEARNER_A, nickname: 'amina', name: 'Amina', grade: 7 });
+  await own.docs.set('device_tokens/dev1', { fcmToken: 't', deviceId: 'dev1', ownerUid: ownUid });
+  // The version documents are the operator's: set straight in the database.
+  const db = openDatabase(server.dataDir);
+  new DocumentStore(db, Date.now).commit([
+    { op: 'set', path: 'app_status/version_control', data: { latest: '1.0.0' } },
+    { op: 'set', path: 'app_settings/version_control', data: { latest: '1.0.0' } },
+    { op: 'set', path: 'secrets/x', data: { s: 1 } },
+  ]);
+  db.close();
+});
+afterAll(async () => server.stop());
+
+type Actor = keyof typeof actors;
+type Row = { what: string; path: string; write: (c: CloudBackend) => Promise<unknown>; read: Actor[]; writers: Actor[] };
+
+const table: Row[] = [
+  { what: 'family document', path: `family_accounts/${A}`, write: (c) => c.docs.set(`family_accounts/${A}`, { parentName: 'P' }, { merge: true }), read: ['own'], writers: ['own'] },
+  { what: 'family sub-document', path: `family_accounts/${A}/progress/courses`, write: (c) => c.docs.set(`family_accounts/${A}/progress/courses`, { done: ['x'] }), read: ['own'], writers: ['own'] },
+  {
+    what: 'learner device session',
+    path: `student_device_sessions/${LEARNER_A}_dev1`,
+    write: (c) => c.docs.set(`student_device_sessions/${LEARNER_A}_dev1`, { isActive: false }, { merge: true }),
+    read: ['own'],
+    writers: ['own'],
+  },
+  {
+    what: 'nickname reservation',
+    path: 'students/amina',
+    write: (c) => c.docs.set('students/amina', { studentId: LEARNER_A, nickname: 'amina', name: 'Amina', grade: 7 }),
+    read: ['own', 'other', 'anonymous'],
+    writers: ['own'],
+  },
+  {
+    what: 'device record',
+    path: 'device_tokens/dev1',
+    write: (c) => c.docs.set('device_tokens/dev1', { fcmToken: 'x', deviceId: 'dev1', ownerUid: c.auth.currentUser?.uid ?? '' }, { merge: true }),
+    read: ['own'],
+    writers: ['own'],
+  },
+  { what: 'app status version', path: 'app_status/version_control', write: (c) => c.docs.set('app_status/version_control', { latest: '9' }), read: ['own', 'other', 'anonymous', 'signedOut'], writers: [] },
+  { what: 'app settings version', path: 'app_settings/version_control', write: (c) => c.docs.set('app_settings/version_control', { latest: '9' }), read: ['own', 'other', 'anonymous', 'signedOut'], writers: [] },
+  { what: 'any other collection', path: 'secrets/x', write: (c) => c.docs.set('secrets/x', { s: 2 }), read: [], writers: [] },
+];
+
+describe.each(table)('$what', (row) => {
+  it.each(['other', 'anonymous', 'signedOut', 'own'] as Actor[])('%s', async (actor) => {
+    const c = actors[actor];
+    expect({ read: await allowed(c.docs.get(row.path)), write: await allowed(row.write(c)) }).toEqual({
+      read: row.read.includes(actor),
+      write: row.writers.includes(actor),
+    });
+  });
+});
+
+describe('rules beyond the table', () => {
+  it('lets a family query its sessions only with its own family in the query', async () => {
+    const q = (c: CloudBackend, where: [string, '==', unknown][]) => allowed(c.docs.query('student_device_sessions', where));
+    expect(await q(actors.own, [['studentId', '==', LEARNER_A], ['contact', '==', A]])).toBe(true);
+    expect(await q(actors.own, [['studentId', '==', LEARNER_A]])).toBe(false);
+    expect(await q(actors.other, [['contact', '==', A]])).toBe(false);
+    expect(await allowed(actors.own.docs.query('students', []))).toBe(false);
+    expect(await allowed(actors.own.docs.query('family_accounts', [['contact', '==', A]]))).toBe(false);
+  });
+
+  it('lets no client keep a PIN in the clear', async () => {
+    expect(await allowed(actors.own.docs.set(`family_accounts/${A}`, { questKey: '1234' }, { merge: true }))).toBe(false);
+  });
+
+  it('keeps a nickname for the family that holds it, and lets only that family release it', async () => {
+    expect(await allowed(actors.other.docs.set('students/amina', { studentId: 'KAVO-BBBBBBBB', nickname: 'amina' }))).toBe(false);
+    expect(await allowed(actors.other.docs.delete('students/amina'))).toBe(false);
+    expect(await allowed(actors.other.docs.set('students/bora', { studentId: 'KAVO-BBBBBBBB', nickname: 'bora' }))).toBe(true);
+    expect(await allowed(actors.other.docs.set('students/bora2', { studentId: 'KAVO-BBBBBBBB', nickname: 'other' }))).toBe(false);
+    expect(await allowed(actors.own.docs.delete('students/amina'))).toBe(true);
+  });
+
+  it('lets no family plant a session under another family', async () => {
+    expect(await allowed(actors.other.docs.set('student_device_sessions/KAVO-BBBBBBBB_x', { studentId: 'KAVO-BBBBBBBB', contact: A }))).toBe(false);
+  });
+
+  it('refuses a listener on a document it may not read', async () => {
+    const code = await new Promise<string>((resolve) => actors.other.docs.onSnapshot(`family_accounts/${A}`, () => resolve('snapshot'), (e) => resolve(e.code)));
+    expect(code).toBe('permission-denied');
+  });
+});

@@ -1,0 +1,60 @@
+// Test helpers: a real embedded server on a free loopback port with a temporary data folder,
+// and clients of it, each with its own device store.
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { MemoryKeyValueStore } from '../src/platform/kv';
+import { createEmbeddedBackend, type EmbeddedBackend } from '../src/platform/cloud/embedded';
+import { buildServer, type BuildServerOptions } from './app';
+
+export interface TestServer {
+  app: FastifyInstance;
+  url: string;
+  dataDir: string;
+  client(store?: MemoryKeyValueStore): EmbeddedBackend;
+  stop(): Promise<void>;
+}
+
+export async function startTestServer(extra: Partial<BuildServerOptions> = {}): Promise<TestServer> {
+  const dataDir = extra.dataDir ?? mkdtempSync(join(tmpdir(), 'jk-cloud-'));
+  const app = buildServer({ dataDir, ...extra });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://127.0.0.1:${port}`;
+  const clients: EmbeddedBackend[] = [];
+  return {
+    app,
+    url,
+    dataDir,
+    client(store = new MemoryKeyValueStore()) {
+      const c = createEmbeddedBackend({ baseUrl: url, store });
+      clients.push(c);
+      return c;
+    },
+    async stop() {
+      for (const c of clients) c.close();
+      await app.close();
+      if (!extra.dataDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function nextValue<T>(subscribe: (cb: (v: T) => void) => () => void, predicate: (v: T) => boolean = () => true, ms = 3000): Promise<T> {
+  return new Promise((resolve, reject) => {
+    let unsub: () => void = () => {};
+    const timer = setTimeout(() => {
+      unsub();
+      reject(new Error('timed out waiting for a value'));
+    }, ms);
+    unsub = subscribe((v) => {
+      if (!predicate(v)) return;
+      clearTimeout(timer);
+      queueMicrotask(() => unsub());
+      resolve(v);
+    });
+  });
+}
+
+export const domainEmail = (contact: string): string => `${contact}@families.jovkavo.app`;
