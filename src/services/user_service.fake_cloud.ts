@@ -1,0 +1,317 @@
+// A small in-memory cloud for the account tests: sign-in users, documents with the access
+// rules that matter to accounts, and the trusted account operations. Several clients (devices)
+// share one server; each keeps its own signed-in user.
+import {
+  CloudError,
+  isServerTimestamp,
+  type CloudAuth,
+  type CloudBackend,
+  type CloudDocuments,
+  type CloudUser,
+  type DocData,
+  type DocSnapshot,
+  type Transaction,
+  type TrustedAccountOps,
+  type WhereClause,
+} from '../platform/cloud';
+import { hashSecret, verifySecret } from '../utils/salted_hash';
+import { expandPin, toAuthEmail } from '../utils/phone_forms';
+
+const MAX_FAILURES = 5;
+
+function clone<T>(v: T): T {
+  return v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T);
+}
+
+function isPlain(v: unknown): v is DocData {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export class FakeCloudServer {
+  readonly users = new Map<string, { uid: string; password: string }>();
+  readonly docs = new Map<string, DocData>();
+  /** When set, every call of every client fails as if the network were down. */
+  unreachable = false;
+  private failures = new Map<string, number>();
+  private nextUid = 1;
+  now = 1_700_000_000_000;
+
+  client(): CloudBackend {
+    return new FakeCloudClient(this);
+  }
+
+  newUid(): string {
+    return `uid-${this.nextUid++}`;
+  }
+
+  resolve(data: DocData): DocData {
+    const out: DocData = {};
+    for (const [k, v] of Object.entries(data)) out[k] = isServerTimestamp(v) ? this.now : isPlain(v) ? this.resolve(v) : clone(v);
+    return out;
+  }
+
+  fail(key: string): void {
+    this.failures.set(key, (this.failures.get(key) ?? 0) + 1);
+  }
+  locked(key: string): boolean {
+    return (this.failures.get(key) ?? 0) >= MAX_FAILURES;
+  }
+
+  /** Paths of all documents belonging to a family (for deletion checks). */
+  familyTraces(contact: string, studentIds: string[]): string[] {
+    return [...this.docs.entries()]
+      .filter(([path, data]) => path === `family_accounts/${contact}` || path.startsWith(`family_accounts/${contact}/`) || data.contact === contact || studentIds.includes(String(data.studentId)))
+      .map(([path]) => path);
+  }
+}
+
+/** The caller owns the family when signed in as its user, and that user still exists (deleted users' sessions die). */
+function ownerOfOn(server: FakeCloudServer, user: CloudUser | null, contact: unknown): boolean {
+  if (!user || user.isAnonymous || typeof contact !== 'string' || contact === '') return false;
+  const email = toAuthEmail(contact).toLowerCase();
+  return (user.email ?? '').toLowerCase() === email && server.users.get(email)?.uid === user.uid;
+}
+
+class FakeCloudClient implements CloudBackend {
+  readonly kind = 'embedded' as const;
+  user: CloudUser | null = null;
+  private readonly authListeners = new Set<(u: CloudUser | null) => void>();
+
+  constructor(readonly server: FakeCloudServer) {
+    // The auth literal's own `this` is not the client, so its current user is read through here.
+    Object.defineProperty(this.auth, 'currentUser', { get: () => this.user });
+  }
+
+  private check(code = 'unavailable'): void {
+    if (this.server.unreachable) throw new CloudError(code, 'network down');
+  }
+
+  private setUser(u: CloudUser | null): void {
+    this.user = u;
+    for (const l of this.authListeners) l(u);
+  }
+
+  private canRead(path: string, data: DocData | undefined): boolean {
+    const seg = path.split('/');
+    if (seg[0] === 'family_accounts') return ownerOfOn(this.server, this.user, seg[1]);
+    if (seg[0] === 'student_device_sessions') return data === undefined || ownerOfOn(this.server, this.user, data.contact);
+    if (seg[0] === 'students') return !!this.user;
+    return false;
+  }
+
+  private canWrite(path: string, before: DocData | undefined, after: DocData | undefined): boolean {
+    const seg = path.split('/');
+    if (seg[0] === 'family_accounts') {
+      if (!ownerOfOn(this.server, this.user, seg[1])) return false;
+      return !(after && JSON.stringify(after.questKey) !== JSON.stringify(before?.questKey));
+    }
+    if (seg[0] === 'student_device_sessions') return (!before || ownerOfOn(this.server, this.user, before.contact)) && (!after || ownerOfOn(this.server, this.user, after.contact));
+    if (seg[0] === 'students') {
+      const mine = (studentId: unknown) =>
+        [...this.server.docs.entries()].some(
+          ([p, d]) => p.split('/').length === 2 && p.startsWith('family_accounts/') && ownerOfOn(this.server, this.user, p.split('/')[1]) && Array.isArray(d.students) && d.students.some((s) => isPlain(s) && s.studentId === studentId),
+        );
+      return (!before || mine(before.studentId)) && (!after || mine(after.studentId));
+    }
+    return false;
+  }
+
+  private snapshot(path: string): DocSnapshot {
+    const data = this.server.docs.get(path);
+    return { id: path.split('/').pop() ?? '', path, exists: data !== undefined, data: clone(data) };
+  }
+
+  private merged(path: string, data: DocData, merge: boolean): DocData {
+    const before = this.server.docs.get(path);
+    const resolved = this.server.resolve(data);
+    if (!merge || !before) return resolved;
+    const deep = (a: DocData, b: DocData): DocData => {
+      const out: DocData = { ...a };
+      for (const [k, v] of Object.entries(b)) out[k] = isPlain(v) && isPlain(a[k]) ? deep(a[k] as DocData, v) : v;
+      return out;
+    };
+    return deep(clone(before), resolved);
+  }
+
+  private write(path: string, after: DocData | undefined): void {
+    const before = this.server.docs.get(path);
+    if (!this.canWrite(path, before, after)) throw new CloudError('permission-denied', `write ${path}`);
+    if (after === undefined) this.server.docs.delete(path);
+    else this.server.docs.set(path, after);
+  }
+
+  readonly auth: CloudAuth = {
+    get currentUser() {
+      return null;
+    },
+    createUserWithEmailAndPassword: async (email, password) => {
+      this.check('auth/network-request-failed');
+      const e = email.toLowerCase();
+      if (this.server.users.has(e)) throw new CloudError('auth/email-already-in-use');
+      const uid = this.server.newUid();
+      this.server.users.set(e, { uid, password });
+      const u = { uid, email: e, isAnonymous: false };
+      this.setUser(u);
+      return u;
+    },
+    signInWithEmailAndPassword: async (email, password) => {
+      this.check('auth/network-request-failed');
+      const e = email.toLowerCase();
+      const found = this.server.users.get(e);
+      if (!found) throw new CloudError('auth/user-not-found');
+      if (found.password !== password) throw new CloudError('auth/wrong-password');
+      const u = { uid: found.uid, email: e, isAnonymous: false };
+      this.setUser(u);
+      return u;
+    },
+    signInAnonymously: async () => {
+      this.check('auth/network-request-failed');
+      const u = { uid: this.server.newUid(), email: null, isAnonymous: true };
+      this.setUser(u);
+      return u;
+    },
+    signOut: async () => {
+      this.setUser(null);
+    },
+    updatePassword: async (newPassword) => {
+      this.check('auth/network-request-failed');
+      const e = this.user?.email;
+      const found = e ? this.server.users.get(e) : undefined;
+      if (!found) throw new CloudError('auth/user-not-found');
+      found.password = newPassword;
+    },
+    deleteCurrentUser: async () => {
+      this.check('auth/network-request-failed');
+      if (this.user?.email) this.server.users.delete(this.user.email);
+      this.setUser(null);
+    },
+    onAuthStateChanged: (cb) => {
+      this.authListeners.add(cb);
+      cb(this.user);
+      return () => this.authListeners.delete(cb);
+    },
+  };
+
+  readonly docs: CloudDocuments = {
+    get: async (path) => {
+      this.check();
+      const snap = this.snapshot(path);
+      if (!this.canRead(path, snap.data)) throw new CloudError('permission-denied', `read ${path}`);
+      return snap;
+    },
+    set: async (path, data, options) => {
+      this.check();
+      this.write(path, this.merged(path, data, options?.merge ?? false));
+    },
+    update: async (path, data) => {
+      this.check();
+      if (!this.server.docs.has(path)) throw new CloudError('not-found');
+      this.write(path, this.merged(path, data, true));
+    },
+    delete: async (path) => {
+      this.check();
+      this.write(path, undefined);
+    },
+    query: async (collection, where: WhereClause[], limit) => {
+      this.check();
+      if (collection === 'student_device_sessions' && !where.some(([f, , v]) => f === 'contact' && ownerOfOn(this.server, this.user, v))) {
+        throw new CloudError('permission-denied', 'query needs the family contact');
+      }
+      const out: DocSnapshot[] = [];
+      for (const path of this.server.docs.keys()) {
+        const seg = path.split('/');
+        if (seg.length !== 2 || seg[0] !== collection) continue;
+        const snap = this.snapshot(path);
+        if (where.every(([f, , v]) => JSON.stringify(snap.data?.[f]) === JSON.stringify(v))) out.push(snap);
+      }
+      return out.slice(0, limit ?? out.length);
+    },
+    runTransaction: async <R,>(fn: (tx: Transaction) => Promise<R>): Promise<R> => {
+      this.check();
+      const writes: (() => void)[] = [];
+      const tx: Transaction = {
+        get: async (path) => this.docs.get(path),
+        set: (path, data, options) => writes.push(() => this.write(path, this.merged(path, data, options?.merge ?? false))),
+        update: (path, data) => writes.push(() => this.write(path, this.merged(path, data, true))),
+        delete: (path) => writes.push(() => this.write(path, undefined)),
+      };
+      const result = await fn(tx);
+      for (const w of writes) w();
+      return result;
+    },
+    onSnapshot: () => () => {},
+  };
+
+  readonly trusted: TrustedAccountOps = {
+    accountExists: async (ids) => {
+      this.check();
+      return ids.some((id) => this.server.docs.has(`family_accounts/${id}`));
+    },
+    recoveryLookup: async (ids) => {
+      this.check();
+      for (const id of ids) {
+        const doc = this.server.docs.get(`family_accounts/${id}`);
+        if (!doc) continue;
+        if (!doc.securityAnswerHash) return { status: 'no_security_question' };
+        return { status: 'found', question: String(doc.securityQuestion ?? ''), docId: id };
+      }
+      return { status: 'not_found' };
+    },
+    resetPinWithAnswer: async (docId, answer, newPin) => {
+      this.check();
+      const key = `reset:${docId}`;
+      if (this.server.locked(key)) return 'too_many_attempts';
+      const doc = this.server.docs.get(`family_accounts/${docId}`);
+      if (!doc) return 'not_found';
+      if (!doc.securityAnswerHash) return 'no_security_question';
+      if (!(await verifySecret(answer.trim().toLowerCase(), String(doc.securityAnswerHash)))) {
+        this.server.fail(key);
+        return 'wrong_answer';
+      }
+      const password = expandPin(newPin);
+      const email = toAuthEmail(docId);
+      const user = this.server.users.get(email);
+      if (user) user.password = password;
+      else this.server.users.set(email, { uid: this.server.newUid(), password });
+      doc.passwordHash = await hashSecret(password);
+      return 'ok';
+    },
+    recoverAuthUser: async (contact, pin) => {
+      this.check();
+      const key = `recover:${contact}`;
+      if (this.server.locked(key)) return 'too_many_attempts';
+      const doc = this.server.docs.get(`family_accounts/${contact}`);
+      if (!doc) return 'not_found';
+      if (!(await verifySecret(pin, String(doc.passwordHash ?? '')))) {
+        this.server.fail(key);
+        return 'wrong_pin';
+      }
+      const email = toAuthEmail(contact);
+      const user = this.server.users.get(email);
+      if (user) user.password = pin;
+      else this.server.users.set(email, { uid: this.server.newUid(), password: pin });
+      return 'ok';
+    },
+    deleteFamily: async (contact) => {
+      this.check();
+      if (!ownerOfOn(this.server, this.user, contact)) return 'error';
+      const doc = this.server.docs.get(`family_accounts/${contact}`);
+      const ids = Array.isArray(doc?.students) ? doc.students.map((s) => (isPlain(s) ? String(s.studentId) : '')) : [];
+      for (const path of this.server.familyTraces(contact, ids)) this.server.docs.delete(path);
+      this.server.users.delete(toAuthEmail(contact));
+      this.setUser(null);
+      return 'ok';
+    },
+  };
+
+  readonly remoteConfig = { fetchAndActivate: async () => ({}) };
+  readonly analytics = { logEvent: async () => {} };
+  readonly messaging = { getToken: async () => undefined, onTokenRefresh: () => () => {} };
+  readonly crash = { recordError: async () => {} };
+  readonly tts = {
+    isConfigured: async () => false,
+    synthesize: async (): Promise<string> => {
+      throw new CloudError('unavailable');
+    },
+  };
+}
