@@ -123,3 +123,17 @@ describe('rules beyond the table', () => {
     expect(code).toBe('permission-denied');
   });
 });
+
+describe('firestore.rules keeps in step', () => {
+  it('names the same sign-in domain and a rule for every collection of the table', async () => {
+    const { readFileSync } = await import('node:fs');
+    const { AUTH_EMAIL_DOMAIN } = await import('../shared-logic/contact');
+    const app = await import('../src/platform/cloud/types');
+    const rules = readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8');
+    expect(app.AUTH_EMAIL_DOMAIN).toBe(AUTH_EMAIL_DOMAIN);
+    expect(rules).toContain(`return '${AUTH_EMAIL_DOMAIN}'`);
+    for (const c of ['family_accounts', 'student_device_sessions', 'students', app.DEVICE_RECORDS_COLLECTION, 'app_settings', 'app_status']) {
+      expect(rules).toContain(`match /${c}/`);
+    }
+  });
+});

@@ -1,0 +1,141 @@
+// The server under bad input: malformed JSON, oversize bodies, unknown paths, expired tokens,
+// hostile static paths, and a process killed in the middle of writing.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SESSION_TTL_MS } from './auth';
+import { DocumentStore, openDatabase } from './store';
+import { startTestServer, type TestServer } from './test_support';
+
+let clock = Date.now();
+let server: TestServer;
+let dist: string;
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'jk-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>JovKavo</title>');
+  writeFileSync(join(dist, 'assets', 'index-AbCdEf12.js'), 'console.log(1);'.repeat(100));
+  writeFileSync(join(dist, 'sw.js'), 'self.x = 1;');
+  server = await startTestServer({ now: () => clock, staticDir: dist });
+});
+afterAll(async () => {
+  await server.stop();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+const post = (path: string, body: string, headers: Record<string, string> = {}) =>
+  fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+
+describe('bad requests', () => {
+  it('answers malformed JSON with 400 and a clear message', async () => {
+    const res = await post('/api/docs/get', '{"path": ');
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: { code: 'invalid-argument', message: 'Malformed JSON in the request body' } });
+  });
+
+  it('refuses bodies over 256 KB with 413', async () => {
+    const res = await post('/api/docs/commit', JSON.stringify({ writes: [{ op: 'set', path: 'a/b', data: { x: 'y'.repeat(300 * 1024) } }] }));
+    expect(res.status).toBe(413);
+    expect((await res.json()).error.code).toBe('resource-exhausted');
+  });
+
+  it.each([
+    ['/api/nothing-here', 'GET'],
+    ['/api/docs/nothing', 'POST'],
+  ])('answers unknown %s with 404 JSON', async (path, method) => {
+    const res = await fetch(`${server.url}${path}`, { method, headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {}, body: method === 'POST' ? '{}' : undefined });
+    expect(res.status).toBe(404);
+    expect((await res.json()).error.code).toBe('not-found');
+  });
+
+  it.each([
+    ['a body that is no object', '[1,2]'],
+    ['an odd document path', '{"path":"family_accounts"}'],
+    ['a path with an empty segment', '{"path":"a//b/c"}'],
+  ])('answers %s with 400', async (_what, body) => {
+    const res = await post('/api/docs/get', body);
+    expect(res.status).toBe(400);
+  });
+
+  it('answers expired and made-up tokens with 401 "unauthenticated"', async () => {
+    const c = server.client();
+    await c.auth.signInAnonymously();
+    await c.docs.get('app_status/version_control');
+    clock += SESSION_TTL_MS + 1;
+    await expect(c.docs.get('app_status/version_control')).rejects.toMatchObject({ code: 'unauthenticated' });
+    expect(c.auth.currentUser).toBeNull();
+    const res = await post('/api/docs/get', '{"path":"app_status/version_control"}', { Authorization: 'Bearer made-up' });
+    expect(res.status).toBe(401);
+    expect((await res.json()).error.code).toBe('unauthenticated');
+  });
+
+  it('keeps a session that is used within its 30 days', async () => {
+    const c = server.client();
+    await c.auth.signInAnonymously();
+    for (let i = 0; i < 3; i++) {
+      clock += SESSION_TTL_MS - 24 * 3600 * 1000;
+      await c.docs.get('app_status/version_control');
+    }
+    expect(c.auth.currentUser).not.toBeNull();
+  });
+});
+
+describe('static files', () => {
+  const get = (path: string, accept = '*/*') => fetch(`${server.url}${path}`, { headers: { Accept: accept } });
+
+  it('caches hashed assets for ever and revalidates the shell', async () => {
+    expect((await get('/assets/index-AbCdEf12.js')).headers.get('cache-control')).toContain('immutable');
+    expect((await get('/')).headers.get('cache-control')).toBe('no-cache');
+    expect((await get('/sw.js')).headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it('falls back to the app shell for navigations only', async () => {
+    const nav = await get('/some/screen', 'text/html');
+    expect(nav.status).toBe(200);
+    expect(await nav.text()).toContain('JovKavo');
+    expect((await get('/assets/missing.js')).status).toBe(404);
+  });
+
+  it('never serves files outside the app, nor dotfiles other than a present .env', async () => {
+    for (const p of ['/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/.git/config', '/.env']) {
+      const res = await get(p, 'text/plain');
+      expect(res.status, p).toBe(404);
+    }
+    writeFileSync(join(dist, '.env'), 'GOOGLE_CLOUD_TTS_API_KEY=\n');
+    const env = await get('/.env');
+    expect(env.status).toBe(200);
+    expect(env.headers.get('content-type')).toContain('text/plain');
+  });
+});
+
+describe('a process killed mid-write', () => {
+  it('leaves a database that opens with every acknowledged write', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'jk-kill-'));
+    const child = spawn(process.execPath, ['--import', 'tsx', new URL('./write_loop.ts', import.meta.url).pathname, dataDir], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let acked = 0;
+    let buffer = '';
+    await new Promise<void>((resolve, reject) => {
+      child.on('error', reject);
+      child.on('exit', () => resolve());
+      child.stdout.on('data', (chunk: Buffer) => {
+        buffer += chunk.toString();
+        const lines = buffer.split('\n');
+        buffer = lines.pop() ?? '';
+        for (const l of lines) if (l) acked = Number(l);
+        if (acked >= 300 && !child.killed) child.kill('SIGKILL');
+      });
+    });
+    expect(acked).toBeGreaterThanOrEqual(300);
+    const db = openDatabase(dataDir);
+    expect(db.pragma('integrity_check', { simple: true })).toBe('ok');
+    const docs = new DocumentStore(db, Date.now);
+    const missing = [];
+    for (let i = 1; i <= acked; i++) if (!docs.get(`loop_log/${i}`).exists) missing.push(i);
+    expect(missing).toEqual([]);
+    expect(docs.get(`loop/doc${acked % 50}`).data?.i).toBeGreaterThanOrEqual(acked);
+    db.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+});

@@ -1,0 +1,124 @@
+// The trusted account operations: the shared hash rules, and the operations on the server.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expandPin } from '../shared-logic/contact';
+import { hashSecret, isLegacyPlaintext, verifySecret } from '../shared-logic/salted_hash';
+import { CloudError } from '../src/platform/cloud/types';
+import { domainEmail, startTestServer, type TestServer } from './test_support';
+
+describe('salted hash', () => {
+  it('hashes in the salt:hex form, differently each time, and verifies', () => {
+    const a = hashSecret('123400');
+    const b = hashSecret('123400');
+    expect(a).toMatch(/^[A-Za-z0-9_-]{16}:[0-9a-f]{64}$/);
+    expect(a).not.toBe(b);
+    expect(verifySecret('123400', a) && verifySecret('123400', b)).toBe(true);
+    expect(verifySecret('123401', a)).toBe(false);
+  });
+
+  it.each([
+    ['', '', true],
+    ['', 'x', false],
+    ['1234', '1234', true],
+    ['1234', '12345', false],
+    // A hex part of 63 characters is no salted hash: it only matches itself.
+    [`${'a'.repeat(16)}:${'b'.repeat(63)}`, `${'a'.repeat(16)}:${'b'.repeat(63)}`, true],
+  ])('stored %j verifies input %j: %s', (stored, input, expected) => {
+    expect(isLegacyPlaintext(stored)).toBe(true);
+    expect(verifySecret(input, stored)).toBe(expected);
+  });
+
+  it('pads a PIN to its cloud password form', () => {
+    expect([expandPin('1234'), expandPin('12345'), expandPin('123456'), expandPin('1234567')]).toEqual(['123400', '123450', '123456', '1234567']);
+  });
+});
+
+describe('trusted operations', () => {
+  let server: TestServer;
+  const contact = '254733000003';
+  const path = `family_accounts/${contact}`;
+  beforeAll(async () => {
+    server = await startTestServer();
+    const owner = server.client();
+    await owner.auth.createUserWithEmailAndPassword(domainEmail(contact), '123400');
+    await owner.docs.set(path, {
+      contact,
+      passwordHash: hashSecret('123400'),
+      securityQuestion: 'First school?',
+      securityAnswerHash: hashSecret('moi primary'),
+      students: [{ studentId: 'KAVO-TTTTTTTT' }],
+    });
+    await owner.docs.set('students/tumaini', { studentId: 'KAVO-TTTTTTTT', nickname: 'tumaini' });
+    await owner.docs.set('student_device_sessions/KAVO-TTTTTTTT_d', { studentId: 'KAVO-TTTTTTTT', contact, deviceId: 'd' });
+    await owner.auth.signOut();
+  });
+  afterAll(async () => server.stop());
+
+  it('tells whether a family exists and its question, never its secrets', async () => {
+    const c = server.client();
+    expect(await c.trusted.accountExists(['254733000003', '0733000003'])).toBe(true);
+    expect(await c.trusted.accountExists(['254700000000'])).toBe(false);
+    expect(await c.trusted.accountExists(['a/b'])).toBe(false);
+    expect(await c.trusted.recoveryLookup(['0733000003', contact])).toEqual({ status: 'found', question: 'First school?', docId: contact });
+    expect(await c.trusted.recoveryLookup(['254700000000'])).toEqual({ status: 'not_found' });
+  });
+
+  it('resets the PIN with the right answer: new sign-in password, new salted hash, no PIN in the clear', async () => {
+    const c = server.client();
+    expect(await c.trusted.resetPinWithAnswer(contact, '  Moi PRIMARY ', '4321')).toBe('ok');
+    await c.auth.signInWithEmailAndPassword(domainEmail(contact), '432100');
+    const doc = (await c.docs.get(path)).data!;
+    expect(verifySecret('432100', doc.passwordHash as string)).toBe(true);
+    expect(doc).not.toHaveProperty('questKey');
+    expect(JSON.stringify(doc)).not.toContain('4321"');
+    await c.auth.signOut();
+  });
+
+  it('re-creates the sign-in user from a PIN that checks against the stored hash', async () => {
+    const c = server.client();
+    expect(await c.trusted.recoverAuthUser('254700000000', '432100')).toBe('not_found');
+    expect(await c.trusted.recoverAuthUser(contact, '432100')).toBe('ok');
+    await c.auth.signInWithEmailAndPassword(domainEmail(contact), '432100');
+    await c.auth.signOut();
+  });
+
+  it('stops after 5 wrong answers or PINs per family within the hour', async () => {
+    const other = '254744000004';
+    const owner = server.client();
+    await owner.auth.createUserWithEmailAndPassword(domainEmail(other), '111100');
+    await owner.docs.set(`family_accounts/${other}`, { passwordHash: hashSecret('111100'), securityAnswerHash: hashSecret('blue') });
+    const c = server.client();
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await c.trusted.resetPinWithAnswer(other, 'red', '9999'));
+    for (let i = 0; i < 2; i++) answers.push(await c.trusted.recoverAuthUser(other, '000000'));
+    answers.push(await c.trusted.resetPinWithAnswer(other, 'blue', '9999'));
+    answers.push(await c.trusted.recoverAuthUser(other, '111100'));
+    expect(answers).toEqual(['wrong_answer', 'wrong_answer', 'wrong_answer', 'wrong_pin', 'wrong_pin', 'too_many_attempts', 'too_many_attempts']);
+    // The family's sign-in still has its old password.
+    await c.auth.signInWithEmailAndPassword(domainEmail(other), '111100');
+  });
+
+  it('answers no_security_question without an answer hash, and refuses short PINs', async () => {
+    const other = '254755000005';
+    const owner = server.client();
+    await owner.auth.createUserWithEmailAndPassword(domainEmail(other), '111100');
+    await owner.docs.set(`family_accounts/${other}`, { passwordHash: hashSecret('111100'), securityAnswerHash: '' });
+    expect(await server.client().trusted.resetPinWithAnswer(other, 'x', '5555')).toBe('no_security_question');
+    expect(await server.client().trusted.resetPinWithAnswer(other, 'x', '12')).toBe('error');
+  });
+
+  it('deletes a family only for its own user, with its sessions, nicknames and sign-in user', async () => {
+    const stranger = server.client();
+    await stranger.auth.signInAnonymously();
+    expect(await stranger.trusted.deleteFamily(contact)).toBe('error');
+    const owner = server.client();
+    await owner.auth.signInWithEmailAndPassword(domainEmail(contact), '432100');
+    await owner.docs.set(`${path}/progress/courses`, { a: 1 });
+    expect(await owner.trusted.deleteFamily(contact)).toBe('ok');
+    expect(owner.auth.currentUser).toBeNull();
+    const after = server.client();
+    await after.auth.signInAnonymously();
+    expect((await after.docs.get('students/tumaini')).exists).toBe(false);
+    expect(await after.trusted.accountExists([contact])).toBe(false);
+    await expect(after.auth.signInWithEmailAndPassword(domainEmail(contact), '432100')).rejects.toMatchObject({ code: 'auth/user-not-found' } satisfies Partial<CloudError>);
+  });
+});
