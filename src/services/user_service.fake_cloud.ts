@@ -9,12 +9,14 @@ import {
   type CloudDocuments,
   type CloudUser,
   type DocData,
+  SERVER_TIMESTAMP,
   type DocSnapshot,
   type Transaction,
   type TrustedAccountOps,
   type WhereClause,
 } from '../platform/cloud';
 import { hashSecret, verifySecret } from '../utils/salted_hash';
+import type { NicknameOps } from './user_service';
 import { expandPin, toAuthEmail } from '../utils/phone_forms';
 
 const MAX_FAILURES = 5;
@@ -312,6 +314,30 @@ class FakeCloudClient implements CloudBackend {
     isConfigured: async () => false,
     synthesize: async (): Promise<string> => {
       throw new CloudError('unavailable');
+    },
+  };
+}
+
+/** Nickname reservations kept in the cloud's "students" collection, as the real service keeps them. */
+export function cloudNicknameOps(backend: () => CloudBackend): NicknameOps & { reserved: string[] } {
+  const reserved: string[] = [];
+  return {
+    reserved,
+    validateFormat: (t) => (/^[a-z0-9_]{3,20}$/.test(t.trim().toLowerCase()) ? undefined : 'bad'),
+    isAvailable: async (n, exclude) => {
+      const snap = await backend().docs.get(`students/${n}`);
+      return !snap.exists || snap.data?.studentId === exclude;
+    },
+    reserve: async (n, studentId, name, grade) => {
+      await backend().docs.runTransaction(async (tx) => {
+        const snap = await tx.get(`students/${n}`);
+        if (snap.exists && snap.data?.studentId !== studentId) throw new Error('Nickname already taken');
+        tx.set(`students/${n}`, { studentId, nickname: n, name, grade, updatedAt: SERVER_TIMESTAMP });
+      });
+      reserved.push(n);
+    },
+    release: async (n) => {
+      await backend().docs.delete(`students/${n}`);
     },
   };
 }

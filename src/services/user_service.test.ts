@@ -1,45 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/kv';
-import { SERVER_TIMESTAMP, type CloudBackend } from '../platform/cloud';
+import { type CloudBackend } from '../platform/cloud';
 import { FamilyAccount } from '../models/family_account';
 import { UserModel } from '../models/user_model';
-import { FakeCloudServer } from './user_service.fake_cloud';
-import { KEY_FAMILY_ACCOUNT, KEY_LEGACY_USER, KEY_SESSION_ACTIVE, UserService, type NicknameOps, type RegistrationLearner } from './user_service';
+import { cloudNicknameOps, FakeCloudServer } from './user_service.fake_cloud';
+import { KEY_FAMILY_ACCOUNT, KEY_LEGACY_USER, KEY_SESSION_ACTIVE, UserService, type RegistrationLearner } from './user_service';
 
 const PHONE = '0712345678';
 const CONTACT = '254712345678';
 const PIN = '1234';
 const CLOUD_PIN = '123400';
 
-/** Nickname reservations kept in the cloud's "students" collection, as the real service keeps them. */
-function nicknameOps(backend: () => CloudBackend): NicknameOps & { reserved: string[] } {
-  const reserved: string[] = [];
-  return {
-    reserved,
-    validateFormat: (t) => (/^[a-z0-9_]{3,20}$/.test(t.trim().toLowerCase()) ? undefined : 'bad'),
-    isAvailable: async (n, exclude) => {
-      const snap = await backend().docs.get(`students/${n}`);
-      return !snap.exists || snap.data?.studentId === exclude;
-    },
-    reserve: async (n, studentId, name, grade) => {
-      await backend().docs.runTransaction(async (tx) => {
-        const snap = await tx.get(`students/${n}`);
-        if (snap.exists && snap.data?.studentId !== studentId) throw new Error('Nickname already taken');
-        tx.set(`students/${n}`, { studentId, nickname: n, name, grade, updatedAt: SERVER_TIMESTAMP });
-      });
-      reserved.push(n);
-    },
-    release: async (n) => {
-      await backend().docs.delete(`students/${n}`);
-    },
-  };
-}
-
 interface Device {
   store: MemoryKeyValueStore;
   backend: CloudBackend;
   svc: UserService;
-  nick: ReturnType<typeof nicknameOps>;
+  nick: ReturnType<typeof cloudNicknameOps>;
   deviceId: string;
   pulls: number;
   picked: string | undefined;
@@ -51,7 +27,7 @@ async function makeDevice(server: FakeCloudServer, deviceId: string, name?: stri
   const store = new MemoryKeyValueStore();
   await store.set('jov_data_version', 3);
   const backend = server.client();
-  const nick = nicknameOps(() => backend);
+  const nick = cloudNicknameOps(() => backend);
   const d: Device = {
     store,
     backend,

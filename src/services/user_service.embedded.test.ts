@@ -1,0 +1,188 @@
+// The account roads end to end against the real embedded cloud server: several devices,
+// each with its own device store and its own client, one server.
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../platform/kv';
+import { createEmbeddedBackend, type EmbeddedBackend } from '../platform/cloud/embedded';
+import { FamilyAccount } from '../models/family_account';
+import { startTestServer, type TestServer } from '../../server/test_support';
+import { cloudNicknameOps } from './user_service.fake_cloud';
+import { KEY_FAMILY_ACCOUNT, KEY_SESSION_ACTIVE, UserService } from './user_service';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => server.stop());
+
+let phoneCounter = 0;
+/** A new family number per test: the server is shared. */
+function newPhone(): { phone: string; contact: string } {
+  const nine = `7${String(10_000_000 + phoneCounter++).padStart(8, '0')}`;
+  return { phone: `0${nine}`, contact: `254${nine}` };
+}
+
+interface Device {
+  store: MemoryKeyValueStore;
+  svc: UserService;
+  backend: EmbeddedBackend;
+  /** While true, every request of this device fails as if there were no network. */
+  offline: boolean;
+  pulls: number;
+  restart(): Promise<UserService>;
+}
+
+async function makeDevice(deviceId: string, name = `Phone ${deviceId}`): Promise<Device> {
+  const store = new MemoryKeyValueStore();
+  await store.set('jov_data_version', 3);
+  const d = { store, offline: false, pulls: 0 } as Device;
+  const fetchThroughNetwork: typeof fetch = (input, init) => (d.offline ? Promise.reject(new TypeError('network down')) : fetch(input, init));
+  const build = () => {
+    d.backend = createEmbeddedBackend({ baseUrl: server.url, store, fetch: fetchThroughNetwork });
+    const backend = d.backend;
+    const svc = new UserService({
+      store: () => store,
+      backend: () => backend,
+      getDeviceId: async () => deviceId,
+      deviceInfo: async () => ({ model: name }),
+      nicknames: () => cloudNicknameOps(() => backend),
+    });
+    svc.onSignedIn(() => {
+      d.pulls++;
+    });
+    return svc;
+  };
+  d.restart = async () => {
+    d.backend.close();
+    d.svc = build();
+    await d.svc.initialize();
+    await settle();
+    return d.svc;
+  };
+  d.svc = build();
+  await d.svc.initialize();
+  return d;
+}
+
+/** Background pushes go over HTTP: give them a moment. */
+const settle = () => new Promise((r) => setTimeout(r, 150));
+
+async function register(d: Device, phone: string, pin = '1234', names = ['Amani', 'Baraka']) {
+  await d.svc.completeFamilyRegistration(phone, 'Parent', UserService._expandPinStatic(pin), pin, 'Blue', 'Favourite colour?', names.map((name, i) => ({ grade: 7 + i, name, nickname: `${name.toLowerCase()}_${phoneCounter}` })));
+  await settle();
+}
+
+function serverRows(sql: string, ...params: unknown[]): Record<string, unknown>[] {
+  const db = new Database(join(server.dataDir, 'jovkavo.sqlite'), { readonly: true, fileMustExist: true });
+  try {
+    return db.prepare(sql).all(...params) as Record<string, unknown>[];
+  } finally {
+    db.close();
+  }
+}
+
+function cloudFamily(contact: string): Record<string, unknown> | undefined {
+  const row = serverRows('SELECT data FROM documents WHERE path = ?', `family_accounts/${contact}`)[0];
+  return row ? (JSON.parse(String(row.data)) as Record<string, unknown>) : undefined;
+}
+
+describe('accounts against the embedded server', () => {
+  it('registers with the PIN hashed and never in the clear, and signs in on a second device', async () => {
+    const { phone, contact } = newPhone();
+    const a = await makeDevice('dev-a');
+    await register(a, phone);
+    const doc = cloudFamily(contact)!;
+    expect(doc.contact).toBe(contact);
+    expect(doc).not.toHaveProperty('questKey');
+    expect(await FamilyAccount.verifyPassword('123400', String(doc.passwordHash))).toBe(true);
+    expect((doc.students as { mobileNumber: string }[]).map((s) => s.mobileNumber)).toEqual([contact, contact]);
+    expect(a.svc.sessionActive).toBe(true);
+    expect(a.backend.auth.currentUser?.email).toBe(UserService._toAuthEmail(contact));
+    expect(serverRows("SELECT path FROM documents WHERE collection = 'students' AND data LIKE ?", `%${a.svc.familyAccount!.students[0].studentId}%`)).toHaveLength(1);
+
+    const b = await makeDevice('dev-b');
+    expect(await b.svc.loginWithCredentials(phone, '999900')).toBe(false);
+    expect(await b.svc.loginWithCredentials(phone, '123400')).toBe(true);
+    expect(b.svc.familyAccount?.students.map((s) => s.name)).toEqual(['Amani', 'Baraka']);
+    expect(b.pulls).toBe(1);
+  });
+
+  it('offline: the stored family signs in with the right PIN only; a learner on two other devices is refused', async () => {
+    const { phone } = newPhone();
+    const a = await makeDevice('dev-a');
+    await register(a, phone, '1234', ['Amani']);
+    await a.store.set(KEY_SESSION_ACTIVE, false);
+    await a.restart();
+    a.offline = true;
+    expect(await a.svc.loginWithCredentials(phone, '999900')).toBe(false);
+    expect(await a.svc.loginWithCredentials(phone, '123400')).toBe(true);
+    a.offline = false;
+
+    const x = await makeDevice('dev-x');
+    const y = await makeDevice('dev-y', '');
+    expect(await x.svc.loginWithCredentials(phone, '123400')).toBe(true);
+    expect(await y.svc.loginWithCredentials(phone, '123400')).toBe(true);
+    const z = await makeDevice('dev-z');
+    expect(await z.svc.loginWithCredentials(phone, '123400')).toBe(false);
+    expect(z.svc.pendingSessionLimit?.studentName).toBe('Amani');
+    expect(z.svc.pendingSessionLimit?.sessions.map((s) => s.deviceName).sort()).toEqual(['Phone dev-x', 'This device']);
+    await x.svc.logout();
+    z.svc.clearPendingSessionLimit();
+    expect(await z.svc.loginWithCredentials(phone, '123400')).toBe(true);
+  });
+
+  it('recovers the PIN with the right answer; the old PIN stops working on a device that stored the family', async () => {
+    const { phone, contact } = newPhone();
+    const a = await makeDevice('dev-a');
+    await register(a, phone);
+    await a.store.set(KEY_SESSION_ACTIVE, false);
+    await a.restart();
+    const helper = await makeDevice('dev-h');
+    expect(await helper.svc.fetchQuestKeyForPhone(phone)).toEqual({ docId: contact, securityQuestion: 'Favourite colour?', status: 'found' });
+    expect(await helper.svc.resetQuestKeyWithSecurityAnswer('green', '5678', phone)).toBe('wrong_answer');
+    expect(await helper.svc.resetQuestKeyWithSecurityAnswer('  bLuE ', '5678', phone)).toBe('ok');
+    expect(cloudFamily(contact)).not.toHaveProperty('questKey');
+    expect(await a.svc.loginWithCredentials(phone, '123400')).toBe(false);
+    expect(await a.svc.loginWithCredentials(phone, '567800')).toBe(true);
+    expect(await FamilyAccount.verifyPassword('567800', FamilyAccount.fromJson(JSON.parse(a.store.getString(KEY_FAMILY_ACCOUNT)!)).passwordHash)).toBe(true);
+
+    for (let i = 0; i < 5; i++) await helper.svc.resetQuestKeyWithSecurityAnswer('wrong', '9999', phone);
+    expect(await helper.svc.resetQuestKeyWithSecurityAnswer('blue', '9999', phone)).toBe('error');
+    expect(await a.svc.loginWithCredentials(phone, '567800')).toBe(true);
+  });
+
+  it('keeps the points earned on two devices after each restarts', async () => {
+    const { phone, contact } = newPhone();
+    const a = await makeDevice('dev-a');
+    await register(a, phone);
+    const b = await makeDevice('dev-b');
+    expect(await b.svc.loginWithCredentials(phone, '123400')).toBe(true);
+    await b.svc.switchStudent(1);
+    await a.svc.addKavoPoints(10);
+    await settle();
+    await b.svc.addKavoPoints(7);
+    await settle();
+    await a.restart();
+    await b.restart();
+    for (const d of [a, b]) expect(d.svc.familyAccount?.students.map((s) => s.kavoPoints)).toEqual([10, 7]);
+    expect((cloudFamily(contact)!.students as { kavoPoints: number }[]).map((s) => s.kavoPoints)).toEqual([10, 7]);
+  });
+
+  it('deletion leaves no document, session, reservation or sign-in user of the family', async () => {
+    const { phone, contact } = newPhone();
+    const a = await makeDevice('dev-a');
+    await register(a, phone);
+    const b = await makeDevice('dev-b');
+    expect(await b.svc.loginWithCredentials(phone, '123400')).toBe(true);
+    const ids = a.svc.familyAccount!.students.map((s) => s.studentId);
+    void a.svc.addKavoPoints(1);
+    expect(await a.svc.deleteAccount()).toBe(true);
+    await b.svc.addKavoPoints(3);
+    await settle();
+    const traces = serverRows('SELECT path FROM documents WHERE path LIKE ? OR data LIKE ? OR data LIKE ? OR data LIKE ?', `family_accounts/${contact}%`, `%${contact}%`, `%${ids[0]}%`, `%${ids[1]}%`);
+    expect(traces).toEqual([]);
+    expect(serverRows('SELECT uid FROM users WHERE email = ?', UserService._toAuthEmail(contact))).toEqual([]);
+    expect(await b.svc.accountExistsForPhone(phone)).toBe(false);
+  });
+});
