@@ -324,9 +324,9 @@ export function cloudNicknameOps(backend: () => CloudBackend): NicknameOps & { r
   return {
     reserved,
     validateFormat: (t) => (/^[a-z0-9_]{3,20}$/.test(t.trim().toLowerCase()) ? undefined : 'bad'),
-    isAvailable: async (n, exclude) => {
+    isAvailable: async (n, options) => {
       const snap = await backend().docs.get(`students/${n}`);
-      return !snap.exists || snap.data?.studentId === exclude;
+      return !snap.exists || snap.data?.studentId === options?.excludeStudentId;
     },
     reserve: async (n, studentId, name, grade) => {
       await backend().docs.runTransaction(async (tx) => {

@@ -527,7 +527,10 @@ describe('logout and deletion', () => {
     await register(a);
     const id = a.svc.familyAccount!.students[0].studentId;
     await a.svc.switchStudent(0);
+    const signedOut = vi.fn();
+    a.svc.onSignedOut(signedOut);
     await a.svc.logout();
+    expect(signedOut).toHaveBeenCalledTimes(1);
     expect(a.svc.familyAccount).toBeUndefined();
     expect(a.svc.sessionActive).toBe(false);
     expect(a.store.has(KEY_FAMILY_ACCOUNT)).toBe(false);

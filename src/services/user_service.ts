@@ -11,6 +11,8 @@ import { mergeFamilies } from '../models/family_merge';
 import { MAX_OTHER_ACTIVE_DEVICES, type ActiveStudentDeviceSession, type StudentSessionLimitInfo } from '../models/device_session';
 import { expandPin, LEGACY_STARTUP_DOMAIN, normalizeContact, phoneLookupIds, toAuthEmail, tryNormalizePhone } from '../utils/phone_forms';
 import { AppErrorService } from './app_error_service';
+import { DeviceGuardService } from './device_guard_service';
+import { NicknameService } from './nickname_service';
 import { Observable } from './observable';
 import { fetchQuestKeyForPhone, resetQuestKeyWithSecurityAnswer, type PinResetStatus, type QuestKeyLookup } from './pin_recovery';
 
@@ -52,7 +54,7 @@ const T = {
 /** The nickname reservations this service needs (see NicknameService). */
 export interface NicknameOps {
   validateFormat(text: string): string | null | undefined;
-  isAvailable(nickname: string, excludeStudentId?: string): Promise<boolean>;
+  isAvailable(nickname: string, options?: { excludeStudentId?: string }): Promise<boolean>;
   reserve(nickname: string, studentId: string, name: string, grade: number): Promise<void>;
   release(nickname: string): Promise<void>;
 }
@@ -92,16 +94,20 @@ function toDate(value: unknown): Date | undefined {
   return undefined;
 }
 
-const notConfigured = (what: string) => () => {
-  throw new Error(`${what} is not configured`);
+const appNicknames: NicknameOps = {
+  validateFormat: (text) => NicknameService.validateFormat(text),
+  isAvailable: (nickname, options) => NicknameService.instance.isAvailable(nickname, options),
+  reserve: (nickname, studentId, name, grade) => NicknameService.instance.reserve(nickname, studentId, name, grade),
+  release: (nickname) => NicknameService.instance.release(nickname),
 };
 
 const defaultDeps: UserServiceDeps = {
   store: kv,
   backend: cloud,
-  getDeviceId: notConfigured('device id'),
+  getDeviceId: () => DeviceGuardService.instance.getDeviceId(),
+  // A browser tells none of the names the label is made from; "This device" stands in.
   deviceInfo: async () => ({}),
-  nicknames: notConfigured('nickname service'),
+  nicknames: () => appNicknames,
   imagePicker,
 };
 
@@ -121,6 +127,7 @@ export class UserService extends Observable {
   private _pendingSessionLimit: StudentSessionLimitInfo | undefined;
 
   private readonly signedInHooks = new Set<() => unknown>();
+  private readonly signedOutHooks = new Set<() => unknown>();
   private readonly inflightPushes = new Set<Promise<boolean>>();
   /** Families deleted in this run: no late push may write their document again. */
   private readonly deletedContacts = new Set<string>();
@@ -145,6 +152,12 @@ export class UserService extends Observable {
   onSignedIn(callback: () => unknown): () => void {
     this.signedInHooks.add(callback);
     return () => this.signedInHooks.delete(callback);
+  }
+
+  /** Work after logout and deletion (e.g. emptying the course progress store). Returns the unregister function. */
+  onSignedOut(callback: () => unknown): () => void {
+    this.signedOutHooks.add(callback);
+    return () => this.signedOutHooks.delete(callback);
   }
 
   // ── static pure helpers used by the screens ─────────────────────────────
@@ -399,11 +412,15 @@ export class UserService extends Observable {
   }
 
   private _runSignedInHooks(): void {
-    for (const hook of this.signedInHooks) {
+    UserService.runHooks(this.signedInHooks, 'background pull after sign-in');
+  }
+
+  private static runHooks(hooks: Set<() => unknown>, what: string): void {
+    for (const hook of hooks) {
       try {
-        Promise.resolve(hook()).catch((e: unknown) => console.warn('⚠️ background pull after sign-in failed', e));
+        Promise.resolve(hook()).catch((e: unknown) => console.warn(`⚠️ ${what} failed`, e));
       } catch (e) {
-        console.warn('⚠️ background pull after sign-in failed', e);
+        console.warn(`⚠️ ${what} failed`, e);
       }
     }
   }
@@ -851,7 +868,7 @@ export class UserService extends Observable {
       if (nicknames.validateFormat(nickname)) return false;
       const key = nickname.trim().toLowerCase();
       const learner = family.activeStudent;
-      if (!(await nicknames.isAvailable(key, learner.studentId))) return false;
+      if (!(await nicknames.isAvailable(key, { excludeStudentId: learner.studentId }))) return false;
       await nicknames.reserve(key, learner.studentId, learner.name, learner.grade);
       const old = learner.nickname;
       if (old && old !== key) await nicknames.release(old);
@@ -965,6 +982,7 @@ export class UserService extends Observable {
       AppErrorService.w('Error saving family account');
     }
     await this._signOutQuietly();
+    UserService.runHooks(this.signedOutHooks, 'clean-up after logout');
     this.notify();
   }
 
@@ -1002,6 +1020,7 @@ export class UserService extends Observable {
       }
       if (cloudDeleted) await this._signOutQuietly();
     }
+    UserService.runHooks(this.signedOutHooks, 'clean-up after deletion');
     this.notify();
     return cloudDeleted;
   }
