@@ -153,9 +153,7 @@ export class QuizSoundService {
       }
       QuizSoundService._currentPlayer = playback;
       console.log(`🔊 Playing: ${file}`);
-      if (!QuizSoundService._soundCache.has(file)) {
-        QuizSoundService._soundCache.add(file);
-      }
+      QuizSoundService._soundCache.add(file);
       const ended = await waitForEnd(playback, CUE_BOUND_MS);
       if (QuizSoundService._currentPlayer === playback) QuizSoundService._currentPlayer = undefined;
       playback.stop();
