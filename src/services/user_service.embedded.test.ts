@@ -7,7 +7,7 @@ import { MemoryKeyValueStore } from '../platform/kv';
 import { createEmbeddedBackend, type EmbeddedBackend } from '../platform/cloud/embedded';
 import { FamilyAccount } from '../models/family_account';
 import { startTestServer, type TestServer } from '../../server/test_support';
-import { cloudNicknameOps } from './user_service.fake_cloud';
+import { NicknameService } from './nickname_service';
 import { KEY_FAMILY_ACCOUNT, KEY_SESSION_ACTIVE, UserService } from './user_service';
 
 let server: TestServer;
@@ -46,7 +46,10 @@ async function makeDevice(deviceId: string, name = `Phone ${deviceId}`): Promise
       backend: () => backend,
       getDeviceId: async () => deviceId,
       deviceInfo: async () => ({ model: name }),
-      nicknames: () => cloudNicknameOps(() => backend),
+      nicknames: () => {
+        const n = new NicknameService(() => backend);
+        return { validateFormat: NicknameService.validateFormat, isAvailable: n.isAvailable.bind(n), reserve: n.reserve.bind(n), release: n.release.bind(n) };
+      },
     });
     svc.onSignedIn(() => {
       d.pulls++;
