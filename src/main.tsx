@@ -5,6 +5,7 @@ import '@fontsource/nunito/latin-600.css';
 import '@fontsource/nunito/latin-700.css';
 import '@fontsource/nunito/latin-800.css';
 import '@fontsource/nunito/latin-900.css';
+import { accessibilitySettings } from './accessibility_settings';
 import { JovKavoApp } from './jov_kavo_app';
 import { loadEnvFile } from './platform/env';
 import { loadModule, registerModule } from './platform/modules';
@@ -41,6 +42,8 @@ async function main(): Promise<void> {
     cloudPlatform: startCloudPlatform,
     push: startPush,
   });
+  // Settings are local and fast: loading them here gives the first frame the family's contrast and language.
+  await accessibilitySettings.loadSettings();
   await waitForStartup(serviceStartup);
   removeLaunchSplash();
 

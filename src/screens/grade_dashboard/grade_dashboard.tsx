@@ -29,6 +29,8 @@ const SLATE_GREY = '#64748B';
 const PAGE_BG = '#F8FAFC';
 const GREEN = '#00FF00';
 const HOME_TITLE = 'Jov Kavo';
+// On tablets the content keeps a phone-like column so cards stay a sensible size.
+const TABLET_COLUMN = 720;
 const VISIBLE_GRADES = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 
 // Sheets and dialogs load on first use; the first screen stays within its budget.
@@ -45,7 +47,8 @@ export function GradeDashboard() {
   useVersion(userService);
   useVersion(accessibilitySettings);
   const { isTop } = useRoute();
-  const [lang, setLangState] = useState(() => langOrDefault(accessibilitySettings.voiceLanguage));
+  // The dashboard follows the stored language (loaded just after the first frame), and the sheet sets it.
+  const lang = langOrDefault(accessibilitySettings.voiceLanguage);
   const [pageTitle, setPageTitle] = useState(HOME_TITLE);
   const [navIndex, setNavIndex] = useState(0);
   const [sheet, setSheet] = useState<Sheet>(null);
@@ -81,7 +84,6 @@ export function GradeDashboard() {
   }, []);
 
   const setLang = (code: string) => {
-    setLangState(code);
     accessibilitySettings.setVoiceLanguage(code);
     const entry = LANGS.find((l) => l.code === code) ?? LANGS[0];
     void TTSService.speak(`Language: ${entry.name}`);
@@ -190,6 +192,7 @@ export function GradeDashboard() {
         </IconButton>
       </header>
 
+      <div style={{ width: '100%', maxWidth: TABLET_COLUMN, margin: '0 auto' }}>
       <WelcomeCard
         t={t}
         hc={hc}
@@ -200,9 +203,12 @@ export function GradeDashboard() {
         onSwitch={() => setSheet('switcher')}
         onPoints={() => setSheet('points')}
       />
+      </div>
 
       <main style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        <HomeList t={t} sw={sw} hc={hc} visibleGrades={VISIBLE_GRADES} learnerGrade={user.grade} onGrade={onGrade} />
+        <div style={{ maxWidth: TABLET_COLUMN, margin: '0 auto' }}>
+          <HomeList t={t} sw={sw} hc={hc} visibleGrades={VISIBLE_GRADES} learnerGrade={user.grade} onGrade={onGrade} />
+        </div>
       </main>
 
       <nav

@@ -111,7 +111,7 @@ function GradeCard({ grade, look, t, sw, hc, onTap }: { grade: number; look: Car
   const color = GRADE_COLORS[grade];
   const names = GRADE_NAMES[grade];
   const soon = look === 'soon';
-  const background = hc ? '#000000' : soon ? '#BDBDBD' : css(darkenForWhiteText(color));
+  const background = hc ? '#000000' : soon ? '#BDBDBD' : css(darkenForWhiteText(color, 4.9));
   const numberColor = hc ? GREEN : soon ? '#424242' : '#FFFFFF';
   const nameColor = hc ? '#FFFFFF' : soon ? '#424242' : 'rgba(255,255,255,0.95)';
   const name = sw ? names.sw : names.en;
@@ -119,7 +119,6 @@ function GradeCard({ grade, look, t, sw, hc, onTap }: { grade: number; look: Car
     <ButtonBase
       onClick={onTap}
       focusRipple
-      aria-label={soon ? `${name}, ${t(T.comingSoon.en, T.comingSoon.sw)}` : name}
       data-testid={`grade-card-${grade}`}
       data-look={look}
       sx={{
@@ -163,14 +162,12 @@ function GradeCard({ grade, look, t, sw, hc, onTap }: { grade: number; look: Car
         {grade}
       </span>
       <span
-        aria-hidden
         style={{ marginTop: 6, fontSize: '0.8125rem', fontWeight: 700, color: nameColor, maxWidth: '90%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {name}
       </span>
       {soon && (
         <span
-          aria-hidden
           style={{ position: 'absolute', bottom: 0, left: 0, right: 0, background: 'rgba(0,0,0,0.62)', color: '#FFFFFF', fontSize: '0.6875rem', fontWeight: 700, padding: '4px 0' }}
         >
           {t(T.comingSoon.en, T.comingSoon.sw)}

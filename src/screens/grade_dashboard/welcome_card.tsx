@@ -67,8 +67,9 @@ export function WelcomeCard({ t, hc, name, points, canSwitch, now, onSwitch, onP
       }}
     >
       {canSwitch ? (
-        <ButtonBase onClick={onSwitch} sx={{ ...rowStyle, borderRadius: '10px', justifyContent: 'flex-start' }} aria-label={`${greeting} ${t(T.switchStudent.en, T.switchStudent.sw)}`}>
+        <ButtonBase onClick={onSwitch} sx={{ ...rowStyle, borderRadius: '10px', justifyContent: 'flex-start' }}>
           {body}
+          <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' }}>{t(T.switchStudent.en, T.switchStudent.sw)}</span>
         </ButtonBase>
       ) : (
         <div style={rowStyle}>{body}</div>
