@@ -1,0 +1,54 @@
+// The crash-report door. Non-fatal reports go to the cloud once it is up; before that (or
+// when a report cannot be sent) they wait in a small in-memory queue, oldest dropped first.
+import { cloud, hasCloudBackend } from './cloud';
+
+export const MAX_PENDING_REPORTS = 20;
+
+type Report = { error: unknown; stack?: string };
+const pending: Report[] = [];
+let enabled = false;
+
+function keep(report: Report): void {
+  pending.push(report);
+  while (pending.length > MAX_PENDING_REPORTS) pending.shift();
+}
+
+function send(report: Report): void {
+  try {
+    cloud()
+      .crash.recordError(report.error, report.stack, false)
+      // A failed report is kept for the next flush, never reported again as an error.
+      .catch(() => keep(report));
+  } catch {
+    keep(report);
+  }
+}
+
+/** Records a non-fatal error; never throws. */
+export function recordError(error: unknown, stack?: string): void {
+  const report = { error, stack: stack ?? (error instanceof Error ? error.stack : undefined) };
+  if (enabled && hasCloudBackend()) send(report);
+  else keep(report);
+}
+
+/** Called once the cloud platform has started: from now on reports are sent, and the queue is flushed. */
+export function enableCrashReporting(): void {
+  enabled = true;
+  flushCrashReports();
+}
+
+export function flushCrashReports(): void {
+  if (!enabled || !hasCloudBackend()) return;
+  for (const r of pending.splice(0)) send(r);
+}
+
+/** The reports still waiting (diagnostics and tests). */
+export function pendingCrashReports(): readonly Report[] {
+  return [...pending];
+}
+
+/** Tests start from nothing. */
+export function resetCrashReportingForTest(): void {
+  pending.length = 0;
+  enabled = false;
+}
