@@ -310,7 +310,7 @@ export default {
     q('Choose the word that completes the sentence: Achieng did ... in the mathematics test.', 'well', ['good', 'best', 'goodly'],
       'Well is an adverb describing how she did. Good is an adjective.',
       'The missing word describes an action.'),
-    q('Which word is the same as an adjective and as an adverb?', 'fast', ['quick', 'slow', 'careful'],
+    q('Which word is the same as an adjective and as an adverb?', 'fast', ['careful', 'beautiful', 'happy'],
       'Fast is both: a fast runner (adjective), she runs fast (adverb).',
       'Which word does not take -ly?'),
     q('What is the comparative form of "hot"?', 'hotter', ['hoter', 'more hot', 'hottest'],
