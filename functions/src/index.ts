@@ -1,0 +1,111 @@
+// Firebase callable functions: the trusted account operations (the same logic as the embedded
+// server, from shared-logic/) and the cloud voice, whose key stays on the server.
+import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+import { FieldValue, getFirestore } from 'firebase-admin/firestore';
+import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
+import * as ops from '../../shared-logic/trusted_ops';
+import type { TrustedStore } from '../../shared-logic/trusted_ops';
+
+initializeApp();
+const db = getFirestore();
+const auth = getAuth();
+const REGION = process.env.FUNCTIONS_REGION ?? 'europe-west1';
+const ATTEMPTS = 'trusted_attempts';
+
+function isNotFound(e: unknown): boolean {
+  return (e as { code?: string })?.code === 'auth/user-not-found';
+}
+
+const store: TrustedStore = {
+  now: () => Date.now(),
+  async countFailures(key, sinceMs) {
+    const snap = await db.doc(`${ATTEMPTS}/${encodeURIComponent(key)}`).get();
+    const times = (snap.data()?.failures as number[] | undefined) ?? [];
+    return times.filter((t) => t >= sinceMs).length;
+  },
+  async recordFailure(key, atMs) {
+    const ref = db.doc(`${ATTEMPTS}/${encodeURIComponent(key)}`);
+    const snap = await ref.get();
+    const times = ((snap.data()?.failures as number[] | undefined) ?? []).filter((t) => t >= atMs - 3_600_000);
+    times.push(atMs);
+    await ref.set({ key, failures: times });
+  },
+  async getFamily(docId) {
+    const snap = await db.doc(`family_accounts/${docId}`).get();
+    return snap.exists ? snap.data() : undefined;
+  },
+  async storePasswordHash(docId, passwordHash) {
+    await db.doc(`family_accounts/${docId}`).update({ passwordHash, questKey: FieldValue.delete() });
+  },
+  async setUserPassword(email, password) {
+    try {
+      const user = await auth.getUserByEmail(email);
+      await auth.updateUser(user.uid, { password });
+      await auth.revokeRefreshTokens(user.uid);
+    } catch (e) {
+      if (!isNotFound(e)) throw e;
+      await auth.createUser({ email, password });
+    }
+  },
+  async deleteFamilyData(contact, studentIds, authEmail) {
+    await db.recursiveDelete(db.doc(`family_accounts/${contact}`));
+    for (const s of (await db.collection('student_device_sessions').where('contact', '==', contact).get()).docs) await s.ref.delete();
+    for (const id of studentIds) for (const n of (await db.collection('students').where('studentId', '==', id).get()).docs) await n.ref.delete();
+    try {
+      const user = await auth.getUserByEmail(authEmail);
+      for (const d of (await db.collection('device_tokens').where('ownerUid', '==', user.uid).get()).docs) await d.ref.delete();
+      await auth.deleteUser(user.uid);
+    } catch (e) {
+      if (!isNotFound(e)) throw e;
+    }
+  },
+};
+
+type Body = Record<string, unknown>;
+const body = (req: CallableRequest<unknown>): Body => (typeof req.data === 'object' && req.data !== null ? (req.data as Body) : {});
+
+async function orError<T>(run: () => Promise<T>): Promise<T | 'error'> {
+  try {
+    return await run();
+  } catch (e) {
+    console.error('trusted operation failed', e);
+    return 'error';
+  }
+}
+
+export const accountExists = onCall({ region: REGION }, async (req) => ops.accountExists(store, body(req).lookupIds));
+export const recoveryLookup = onCall({ region: REGION }, async (req) => ops.recoveryLookup(store, body(req).lookupIds));
+export const resetPinWithAnswer = onCall({ region: REGION }, async (req) => {
+  const b = body(req);
+  return orError(() => ops.resetPinWithAnswer(store, b.docId, b.answer, b.newPin));
+});
+export const recoverAuthUser = onCall({ region: REGION }, async (req) => {
+  const b = body(req);
+  return orError(() => ops.recoverAuthUser(store, b.contact, b.pin));
+});
+export const deleteFamily = onCall({ region: REGION }, async (req) => {
+  const anonymous = req.auth?.token.firebase?.sign_in_provider === 'anonymous';
+  return orError(() => ops.deleteFamily(store, anonymous ? null : req.auth?.token.email, body(req).contact));
+});
+
+// ----- cloud voice: the key is a function secret, never in the app -----
+const TTS_URL = 'https://texttospeech.googleapis.com/v1/text:synthesize';
+const TTS_MAX_BODY = 16 * 1024;
+
+export const ttsStatus = onCall({ region: REGION, secrets: ['GOOGLE_CLOUD_TTS_API_KEY'] }, async () => ({
+  configured: (process.env.GOOGLE_CLOUD_TTS_API_KEY ?? '').trim() !== '',
+}));
+
+export const ttsSynthesize = onCall({ region: REGION, secrets: ['GOOGLE_CLOUD_TTS_API_KEY'] }, async (req) => {
+  if (!req.auth) throw new HttpsError('unauthenticated', 'Sign in first');
+  const key = (process.env.GOOGLE_CLOUD_TTS_API_KEY ?? '').trim();
+  if (!key) throw new HttpsError('failed-precondition', 'No cloud voice key');
+  const text = JSON.stringify(req.data ?? {});
+  if (text.length > TTS_MAX_BODY) throw new HttpsError('invalid-argument', 'Request too large');
+  const res = await fetch(TTS_URL, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Goog-Api-Key': key }, body: text });
+  if (!res.ok) throw new HttpsError('unavailable', `Voice service answered ${res.status}`);
+  const json = (await res.json()) as { audioContent?: unknown };
+  if (typeof json.audioContent !== 'string') throw new HttpsError('internal', 'No audio in the answer');
+  return { audioContent: json.audioContent };
+});
