@@ -333,7 +333,7 @@ export default {
     q('What is a minimal pair?', 'Two words that differ in only one sound', ['Two words that mean the same thing', 'Two words with opposite meanings', 'Two words that are spelt the same'],
       'A minimal pair, such as sit and seat, differs in one sound only.',
       'Think of ship and sheep.'),
-    q('The matron says, "All boarders should collect their blankets from the store at five o\'clock." What should the boarders collect?', 'Blankets', ['The store', 'Five o\'clock', 'The matron'],
+    q('The matron says, "All boarders are to collect their blankets from the store at five o\'clock." What should the boarders collect?', 'Blankets', ['The store', 'Five o\'clock', 'The matron'],
       'The announcement tells the boarders to collect blankets.',
       'Ask yourself "What?" about the announcement.'),
     q('Which of these is NOT a sign of good listening?', 'Interrupting the speaker often', ['Nodding your head', 'Keeping eye contact', 'Asking a question at the end'],
