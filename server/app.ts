@@ -2,7 +2,6 @@
 // server-sent events, trusted account operations, remote configuration, analytics and crash
 // reports, and the built app itself. `buildServer` returns the instance without listening.
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { DocOpError, isQueryableField, parseCollectionPath, parseDocPath, type Data } from '../shared-logic/doc_ops';
@@ -12,6 +11,7 @@ import { canQuery, canRead, canWrite, type RuleAuth, type WhereClause } from './
 import { registerStatic } from './static';
 import { DocumentStore, StoreError, openDatabase, type StoredDoc, type WriteOp } from './store';
 import { createTrustedStore, registerTrustedRoutes } from './trusted';
+import { registerTtsProxy } from './tts_proxy';
 
 export interface BuildServerOptions {
   dataDir: string;
@@ -269,8 +269,8 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
 
   registerTrustedRoutes(app, createTrustedStore(docs, auth, now), sessionOf);
 
-  // The cloud voice proxy holds its key on this server; it is registered when present.
-  app.register(registerTtsIfPresent);
+  // The cloud voice proxy holds its key on this server, never in the app.
+  registerTtsProxy(app);
 
   registerStatic(app, options.staticDir);
 
@@ -279,12 +279,4 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     db.close();
   });
   return app;
-}
-
-async function registerTtsIfPresent(app: FastifyInstance): Promise<void> {
-  const here = new URL('.', import.meta.url);
-  const candidates = ['tts_proxy.ts', 'tts_proxy.js'].filter((f) => existsSync(new URL(f, here)));
-  if (candidates.length === 0) return;
-  const mod = (await import(new URL(candidates[0], here).href)) as { registerTtsProxy?: (a: FastifyInstance) => void };
-  mod.registerTtsProxy?.(app);
 }
