@@ -130,7 +130,9 @@ describe('firestore.rules keeps in step', () => {
     const { AUTH_EMAIL_DOMAIN } = await import('../shared-logic/contact');
     const app = await import('../src/platform/cloud/types');
     const rules = readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8');
+    const phoneForms = await import('../src/utils/phone_forms');
     expect(app.AUTH_EMAIL_DOMAIN).toBe(AUTH_EMAIL_DOMAIN);
+    expect(phoneForms.AUTH_EMAIL_DOMAIN).toBe(AUTH_EMAIL_DOMAIN);
     expect(rules).toContain(`return '${AUTH_EMAIL_DOMAIN}'`);
     for (const c of ['family_accounts', 'student_device_sessions', 'students', app.DEVICE_RECORDS_COLLECTION, 'app_settings', 'app_status']) {
       expect(rules).toContain(`match /${c}/`);
