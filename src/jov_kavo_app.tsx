@@ -1,6 +1,6 @@
 // The app root: theme, home choice, named routes, the speaker toggle over every screen,
 // speech stopped when the page goes to the background, and the app-level snack bar.
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import Snackbar from '@mui/material/Snackbar';
 import { ThemeProvider } from '@mui/material/styles';
@@ -18,6 +18,9 @@ import { SectionBoundary } from './widgets/app_error_view';
 import { buildTheme, NORMAL_BACKGROUND } from './theme';
 
 const SPLASH_TO_LOGIN_MS = 3000;
+
+// The reward dialog is needed only after a quiz or exam: it loads just after the first screen.
+const WellDoneRewardHost = lazy(() => import('./widgets/well_done_reward').then((m) => ({ default: m.WellDoneRewardHost })));
 
 function useSettingsVersion(): number {
   return useSyncExternalStore(accessibilitySettings.subscribe, accessibilitySettings.getVersion, accessibilitySettings.getVersion);
@@ -187,6 +190,9 @@ export function JovKavoApp() {
       <SectionBoundary>
         <NavigatorView />
       </SectionBoundary>
+      <Suspense fallback={null}>
+        <WellDoneRewardHost />
+      </Suspense>
       <GlobalTtsHeaderToggle />
       <SnackbarHost />
     </ThemeProvider>

@@ -13,7 +13,7 @@ import { AppErrorHooks, AppErrorService } from './services/app_error_service';
 import { userService } from './services/user_service';
 import { onboardingCompleted } from './screens/onboarding_screen';
 import { runPostRunTask, runServiceStartup, waitForStartup } from './startup';
-import { startCloudPlatform, startPush, preloadCurriculum, warmUpQuizSounds } from './startup_services';
+import { configureServices, preloadCurriculum, startCloudPlatform, startPush, warmUpQuizSounds } from './startup_services';
 import { registerServiceWorker } from './platform/service_worker';
 
 // The four on-demand modules the root declares; each loads again at first use if its preload failed.
@@ -35,6 +35,7 @@ function removeLaunchSplash(): void {
 async function main(): Promise<void> {
   await loadEnvFile();
   AppErrorService.initializeErrorHandlers(window);
+  configureServices();
 
   const serviceStartup = runServiceStartup({
     onboarding: onboardingCompleted,

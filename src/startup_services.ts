@@ -1,16 +1,49 @@
-// The concrete services behind the start-up blocks and the post-run task.
+// The concrete services behind the start-up blocks and the post-run task. Services that the
+// first screen does not need are imported on demand, so they stay off its critical path.
+import { setCloudBackendFactory } from './platform/cloud';
+import { createConfiguredBackend } from './platform/cloud/configured';
+import { enableCrashReporting, recordError } from './platform/crash';
 import { AppErrorHooks, AppErrorService } from './services/app_error_service';
 import { RemoteConfigService } from './services/remote_config_service';
+import { userService } from './services/user_service';
+
+/**
+ * Chooses the backend of this build (embedded, or Firebase when configured) before any block
+ * runs: making the client is local and cheap, and the account block needs it first.
+ */
+export function configureServices(): void {
+  setCloudBackendFactory(() => createConfiguredBackend());
+  AppErrorHooks.setCrashReporter((error, stack) => recordError(error, stack));
+  // Course progress follows the signed-in family; it is pulled in the background after sign-in.
+  userService.onSignedIn(async () => {
+    const { CourseProgressService } = await import('./services/course_progress_service');
+    await CourseProgressService.instance._pullFromCloud(userService.familyAccount?.contact);
+  });
+  userService.onSignedOut(async () => {
+    const { CourseProgressService } = await import('./services/course_progress_service');
+    await CourseProgressService.instance.resetForFamily(null);
+  });
+}
 
 /** The cloud platform block: crash reporting on, toolkit errors to the crash reporter, remote configuration. */
 export async function startCloudPlatform(): Promise<void> {
   AppErrorService.i('Cloud platform started');
+  enableCrashReporting();
   AppErrorHooks.routeToolkitErrorsToCrash();
   await RemoteConfigService.initialize();
 }
 
-export async function startPush(): Promise<void> {}
+export async function startPush(): Promise<void> {
+  const { PushNotificationService } = await import('./services/push_notification_service');
+  await PushNotificationService.instance.initialize();
+}
 
-export async function preloadCurriculum(): Promise<void> {}
+export async function preloadCurriculum(): Promise<void> {
+  const { TestBankService } = await import('./services/test_bank_service');
+  await TestBankService.ensureLoaded();
+}
 
-export async function warmUpQuizSounds(): Promise<void> {}
+export async function warmUpQuizSounds(): Promise<void> {
+  const { QuizSoundService } = await import('./services/quiz_sound_service');
+  await QuizSoundService.instance.initialize();
+}

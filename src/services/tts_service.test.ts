@@ -57,6 +57,14 @@ describe('short lines and the quiet window', () => {
     expect(engine.utterances).toEqual([]);
   });
 
+  it('speaks at once after the voice is turned back on', async () => {
+    const { engine, TTSService } = await loadSpeech();
+    await TTSService.setEnabled(false);
+    await TTSService.setEnabled(true);
+    await TTSService.speak('Voice enabled');
+    expect(engine.spokenTexts).toEqual(['Voice enabled']);
+  });
+
   it('collapses blanks in English lines', async () => {
     const { engine, TTSService } = await loadSpeech();
     await TTSService.speak('  Creative   Arts\n& Sports ');

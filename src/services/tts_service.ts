@@ -417,6 +417,8 @@ export class TTSService {
   static async setEnabled(on: boolean): Promise<void> {
     TTSService._enabled = on;
     if (!on) await TTSService.stop();
+    // Turning the voice on is a wish to hear it: a quiet window left by the off switch would eat the next line.
+    else TTSService._suppressUntil = 0;
   }
 
   /** Sets the engine's language at once; the next device utterance sets its own again. */

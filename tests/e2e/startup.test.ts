@@ -49,10 +49,10 @@ describe('start-up', () => {
       storage: { jov_data_version: 3, jov_session_active: true },
       beforeGoto: watchSplash,
     });
-    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await page.getByTestId('grade-dashboard').waitFor();
     await page.waitForTimeout(3500);
     expect((await splashState(page)).seen).toBe(false);
-    expect(await page.getByRole('heading', { name: 'Dashboard' }).isVisible()).toBe(true);
+    expect(await page.getByTestId('grade-dashboard').isVisible()).toBe(true);
     await context.close();
   });
 
