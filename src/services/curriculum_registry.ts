@@ -53,7 +53,7 @@ export const CURRICULUM_ASSETS: readonly CurriculumAsset[] = Object.freeze(
 
 // Files fetched ahead of the one being read: quicker than one by one, without holding
 // every file's text at once on a phone with little memory.
-const PREFETCH = 3;
+const PREFETCH = 8;
 
 type Loaded = { ok: true; text: string } | { ok: false };
 
@@ -85,6 +85,7 @@ export class CurriculumRegistry {
   private static async _runPass(): Promise<void> {
     const cache = CurriculumRegistry._cache;
     cache.clear();
+    const startedAt = performance.now();
     let count = 0;
     const assets = CURRICULUM_ASSETS;
     const pending: (Promise<Loaded> | undefined)[] = [];
@@ -112,6 +113,12 @@ export class CurriculumRegistry {
     }
     CurriculumRegistry._loaded = count >= 1;
     AppErrorService.i(`CurriculumRegistry: loaded ${count}/${assets.length} subjects`);
+    // A user-timing entry, so the load time can be read in the browser's performance tools.
+    try {
+      performance.measure('jk:curriculum-load', { start: startedAt, end: performance.now() });
+    } catch {
+      // Older engines without user timing.
+    }
   }
 
   /** The curriculum of a grade by exact subject name (any case), else the first whose name contains it. */

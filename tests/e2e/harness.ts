@@ -265,7 +265,7 @@ export interface TestPage {
 export async function openApp(
   browser: Browser,
   baseUrl: string,
-  options: { storage?: Record<string, unknown>; viewport?: { width: number; height: number }; serviceWorkers?: 'allow' | 'block'; path?: string; beforeGoto?: (page: Page) => Promise<void> } = {},
+  options: { storage?: Record<string, unknown>; viewport?: { width: number; height: number }; serviceWorkers?: 'allow' | 'block'; path?: string; beforeGoto?: (page: Page) => Promise<unknown> } = {},
 ): Promise<TestPage> {
   const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, serviceWorkers: options.serviceWorkers ?? 'block', locale: 'en-KE' });
   await context.addInitScript(installFakes);

@@ -144,7 +144,7 @@ export function checkCurriculum(c) {
     }
   };
 
-  c.topics.forEach((topic, ti) => {
+  c.topics.forEach((topic) => {
     const tw = topic.name;
     const isExam = topic.name.toLowerCase().includes('exam');
     if (!/^T[123]-/.test(topic.name)) errors.push(`${tw}: name without term mark`);
@@ -159,7 +159,7 @@ export function checkCurriculum(c) {
     }
     topic.questions.forEach((x, i) => checkQuestion(`${tw} Q${i + 1}`, x));
     let lessonQs = 0;
-    topic.lessons.forEach((lesson, li) => {
+    topic.lessons.forEach((lesson) => {
       const lw = `${tw} / ${lesson.title}`;
       if (!isStr(lesson.title) || !isStr(lesson.explanation) || !isStr(lesson.activity)) errors.push(`${lw}: lesson keys`);
       checkExplanation(lw, lesson.explanation);
