@@ -35,6 +35,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: 600,
+    // Only the Firebase SDK chunk is large, and it loads only in Firebase mode.
+    chunkSizeWarningLimit: 1200,
   },
 });

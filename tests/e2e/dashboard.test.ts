@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, spoken, startServer, storedValue, type RunningServer } from './harness';
+import type { Page } from 'playwright-core';
+import { openApp, spoken, storedValue, withAppServer } from './harness';
 import { signedInStorage } from './fixtures';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const app = withAppServer();
 
 const family = [
   { name: 'Amani', grade: 8, kavoPoints: 150 },
@@ -37,7 +27,7 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
 
 describe('dashboard', () => {
   it('keeps an unknown stored language, and switches to Swahili from the language sheet', async () => {
-    const { page, context } = await openApp(browser, server.url, { storage: signedInStorage(family, { voice_language: 'fr-FR' }) });
+    const { page, context } = await openApp(app.browser, app.server.url, { storage: signedInStorage(family, { voice_language: 'fr-FR' }) });
     await page.getByTestId('grade-dashboard').waitFor();
     expect(await navLabels(page)).toEqual(['Home', 'Practice', 'My Stats']);
     expect(await storedValue(page, 'voice_language')).toBe('fr-FR');
@@ -52,7 +42,7 @@ describe('dashboard', () => {
   });
 
   it('in Kiswahili a grade card speaks its English name and opens that grade; Practice opens the learner’s grade', async () => {
-    const { page, context } = await openApp(browser, server.url, { storage: signedInStorage(family, { voice_language: 'sw-KE' }) });
+    const { page, context } = await openApp(app.browser, app.server.url, { storage: signedInStorage(family, { voice_language: 'sw-KE' }) });
     await page.getByText('Darasa la 8').first().waitFor();
     await page.getByTestId('grade-card-8').click();
     await waitForSpoken(page, 'Grade 8');
@@ -70,7 +60,7 @@ describe('dashboard', () => {
   });
 
   it('with the AI voice off the speech buttons are disabled, and turning it on says so once', async () => {
-    const { page, context } = await openApp(browser, server.url, { storage: signedInStorage(family, { enable_ai_voice: false }) });
+    const { page, context } = await openApp(app.browser, app.server.url, { storage: signedInStorage(family, { enable_ai_voice: false }) });
     await page.getByTestId('grade-dashboard').waitFor();
     await page.getByRole('button', { name: 'Accessibility settings' }).click();
     for (const id of ['pause', 'resume', 'stop']) expect(await page.getByTestId(`speech-${id}`).isDisabled()).toBe(true);
@@ -84,7 +74,7 @@ describe('dashboard', () => {
   });
 
   it('greets by the hour and shows the learner’s points', async () => {
-    const { page, context } = await openApp(browser, server.url, {
+    const { page, context } = await openApp(app.browser, app.server.url, {
       storage: signedInStorage(family),
       beforeGoto: (p) => p.clock.setFixedTime(new Date(2026, 11, 21, 17, 5, 0)),
     });
@@ -99,7 +89,7 @@ describe('dashboard', () => {
 
   it('passes an automated accessibility check in both languages and in high contrast', async () => {
     for (const extra of [{}, { voice_language: 'sw-KE', high_contrast: true }]) {
-      const { page, context } = await openApp(browser, server.url, { storage: signedInStorage(family, extra) });
+      const { page, context } = await openApp(app.browser, app.server.url, { storage: signedInStorage(family, extra) });
       await page.getByTestId('grade-dashboard').waitFor();
       await page.waitForTimeout(400);
       await expectNoAxeViolations(page);

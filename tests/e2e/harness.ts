@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { findChromium } from '../../scripts/chromium-path.mjs';
@@ -300,4 +301,24 @@ export async function spoken(page: Page): Promise<string[]> {
 
 export async function played(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __jk: { played: string[] } }).__jk.played);
+}
+
+/** One server and one browser for a test file, started before its tests and stopped after. */
+export function withAppServer(env: Record<string, string> = {}): { readonly server: RunningServer; readonly browser: Browser } {
+  const handles: { server?: RunningServer; browser?: Browser } = {};
+  beforeAll(async () => {
+    [handles.server, handles.browser] = await Promise.all([startServer(env), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await handles.browser?.close();
+    await handles.server?.stop();
+  });
+  return {
+    get server() {
+      return handles.server as RunningServer;
+    },
+    get browser() {
+      return handles.browser as Browser;
+    },
+  };
 }

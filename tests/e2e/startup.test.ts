@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, startServer, storedValue, type RunningServer } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, storedValue, withAppServer } from './harness';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const app = withAppServer();
 
 /** Notes, from the first script on, whether the splash text ever appeared and when the launch splash went. */
 async function watchSplash(page: Page): Promise<void> {
@@ -34,7 +24,7 @@ async function splashState(page: Page): Promise<{ seen: boolean; launchGoneAt: n
 
 describe('start-up', () => {
   it('a fresh start shows the splash, then the login after 3 s', async () => {
-    const { page, context } = await openApp(browser, server.url);
+    const { page, context } = await openApp(app.browser, app.server.url);
     await page.getByText('Loading your classroom…').waitFor();
     await expect(page.getByRole('heading', { name: 'Jov Kavo' }).isVisible()).resolves.toBe(true);
     const shownAt = Date.now();
@@ -45,7 +35,7 @@ describe('start-up', () => {
   });
 
   it('a stored session opens the dashboard with no splash text', async () => {
-    const { page, context } = await openApp(browser, server.url, {
+    const { page, context } = await openApp(app.browser, app.server.url, {
       storage: { jov_data_version: 3, jov_session_active: true },
       beforeGoto: watchSplash,
     });
@@ -58,7 +48,7 @@ describe('start-up', () => {
 
   it('remember-me off signs the family out but keeps the family on the device', async () => {
     const family = '{"contact":"254712345678"}';
-    const { page, context } = await openApp(browser, server.url, {
+    const { page, context } = await openApp(app.browser, app.server.url, {
       storage: { jov_data_version: 3, jov_session_active: true, remember_me: false, jov_family_account: family },
     });
     await page.getByText('Loading your classroom…').waitFor();
@@ -69,7 +59,7 @@ describe('start-up', () => {
   });
 
   it('an old data version wipes our keys once and leaves other apps alone', async () => {
-    const { page, context } = await openApp(browser, server.url, {
+    const { page, context } = await openApp(app.browser, app.server.url, {
       storage: { jov_data_version: 2, jov_session_active: true, high_contrast: true },
       beforeGoto: (p) => p.addInitScript(() => localStorage.getItem('other_app') ?? localStorage.setItem('other_app', 'mine')),
     });
@@ -82,7 +72,7 @@ describe('start-up', () => {
   });
 
   it('a cloud that never answers still shows the first screen by about 3 s; a fast one keeps the splash 800 ms', async () => {
-    const hung = await openApp(browser, server.url, {
+    const hung = await openApp(app.browser, app.server.url, {
       beforeGoto: async (p) => {
         await watchSplash(p);
         await p.route('**/api/**', () => {
@@ -96,7 +86,7 @@ describe('start-up', () => {
     expect(slow.launchGoneAt).toBeLessThan(4000);
     await hung.context.close();
 
-    const fast = await openApp(browser, server.url, { beforeGoto: watchSplash });
+    const fast = await openApp(app.browser, app.server.url, { beforeGoto: watchSplash });
     await fast.page.getByText('Loading your classroom…').waitFor();
     const quick = await splashState(fast.page);
     expect(quick.launchGoneAt).toBeGreaterThanOrEqual(790);
@@ -105,7 +95,7 @@ describe('start-up', () => {
   });
 
   it('the speaker toggle stores the voice switch at once', async () => {
-    const { page, context } = await openApp(browser, server.url);
+    const { page, context } = await openApp(app.browser, app.server.url);
     const toggle = page.getByTestId('tts-toggle');
     await toggle.waitFor();
     expect(await toggle.getAttribute('aria-pressed')).toBe('true');
@@ -116,7 +106,7 @@ describe('start-up', () => {
   });
 
   it('after one online visit the app shell loads with the network off', async () => {
-    const { page, context } = await openApp(browser, server.url, { serviceWorkers: 'allow' });
+    const { page, context } = await openApp(app.browser, app.server.url, { serviceWorkers: 'allow' });
     await page.getByText('Loading your classroom…').waitFor();
     await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.ready;

@@ -27,13 +27,8 @@ import { userService } from '../../services/user_service';
 import type { ActiveStudentDeviceSession, StudentSessionLimitInfo } from '../../models/device_session';
 import { DASHBOARD_TEXTS as T, LANGS, formatLastSeen, formatReal, roundHalfAway, type TextPicker } from './dashboard_texts';
 import { initial } from './welcome_card';
+import { GOLD, GREEN, SLATE, SLATE_GREY, TEAL, TEAL_TEXT } from './dashboard_palette';
 
-const GREEN = '#00FF00';
-const TEAL = '#26A69A';
-const TEAL_TEXT = '#00796B';
-const GOLD = '#FFC107';
-const SLATE = '#1E293B';
-const SLATE_GREY = '#64748B';
 
 export type Sheet = 'language' | 'accessibility' | 'switcher' | 'points' | 'drawer' | null;
 

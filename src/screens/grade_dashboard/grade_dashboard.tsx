@@ -21,13 +21,8 @@ import { HomeList } from './home_list';
 import { WelcomeCard } from './welcome_card';
 import type { Sheet } from './dashboard_overlays';
 import { DASHBOARD_TEXTS as T, GRADE_NAMES, LANGS, langOrDefault, makePicker, type TextPicker } from './dashboard_texts';
+import { GREEN, PAGE_BG, SLATE, SLATE_GREY, TEAL, TEAL_TEXT } from './dashboard_palette';
 
-const TEAL = '#26A69A';
-const TEAL_TEXT = '#00796B';
-const SLATE = '#1E293B';
-const SLATE_GREY = '#64748B';
-const PAGE_BG = '#F8FAFC';
-const GREEN = '#00FF00';
 const HOME_TITLE = 'Jov Kavo';
 // On tablets the content keeps a phone-like column so cards stay a sensible size.
 const TABLET_COLUMN = 720;

@@ -9,6 +9,7 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { css, darkenForWhiteText } from '../../utils/contrast';
 import { DASHBOARD_TEXTS as T, GRADE_NAMES, type TextPicker } from './dashboard_texts';
+import { GREEN } from './dashboard_palette';
 
 export interface LevelData {
   en: string;
@@ -35,7 +36,6 @@ export const GRADE_COLORS: Record<number, number> = {
   9: 0xffef5350,
 };
 
-const GREEN = '#00FF00';
 
 function levelIcon(name: string) {
   const style = { color: '#FFFFFF', fontSize: 22 };

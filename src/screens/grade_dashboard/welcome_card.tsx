@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import StarRounded from '@mui/icons-material/StarRounded';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import { DASHBOARD_TEXTS as T, formatPoints, timeGreeting, type TextPicker } from './dashboard_texts';
+import { GREEN } from './dashboard_palette';
 
-const GREEN = '#00FF00';
 
 export function initial(name: string): string {
   return name.length > 0 ? name[0].toUpperCase() : 'S';
