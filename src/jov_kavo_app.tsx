@@ -143,18 +143,14 @@ function SnackbarHost() {
   );
 }
 
-let routesDefined = false;
-
-function defineRoutes(): void {
-  if (routesDefined) return;
-  routesDefined = true;
+/** The named routes: "/" follows the session flag, "/landing" is the landing page. */
+export function startNavigation(): void {
   appNavigator.defineRoute('/', () => <Home />);
   appNavigator.defineRoute('/landing', () => <LandingPage />);
   appNavigator.start('/');
 }
 
 export function JovKavoApp() {
-  defineRoutes();
   useSettingsVersion();
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import '@fontsource/nunito/latin-700.css';
 import '@fontsource/nunito/latin-800.css';
 import '@fontsource/nunito/latin-900.css';
 import { accessibilitySettings } from './accessibility_settings';
-import { JovKavoApp } from './jov_kavo_app';
+import { JovKavoApp, startNavigation } from './jov_kavo_app';
 import { loadEnvFile } from './platform/env';
 import { loadModule, registerModule } from './platform/modules';
 import { AppErrorHooks, AppErrorService } from './services/app_error_service';
@@ -54,6 +54,7 @@ async function main(): Promise<void> {
     onUncaughtError: (error) => AppErrorHooks.toolkitError(error),
     onCaughtError: (error) => AppErrorHooks.toolkitError(error),
   });
+  startNavigation();
   root.render(<JovKavoApp />);
   registerServiceWorker();
 
