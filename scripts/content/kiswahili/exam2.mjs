@@ -74,7 +74,7 @@ export default exam(
       'Inaeleza mtu alivyo, kwa hiyo ni insha ya maelezo.', 'Inaeleza mtu.'),
     q('Ni viunganishi vipi vinaonyesha mfuatano wa matukio?', 'kwanza, kisha, hatimaye', ['mzuri, mrefu, mweusi', 'mimi, wewe, yeye', 'jana, kalamu, meza'],
       'Kwanza, kisha na hatimaye hupanga matukio kwa mfuatano.', 'Maneno ya kupanga mfuatano.'),
-    q('Ni kosa lipi humpotezea mwandishi wa insha alama nyingi?', 'Kuandika nje ya mada aliyopewa', ['Kutumia methali inayofaa', 'Kugawa insha katika aya', 'Kuandika kichwa'],
+    q('Ni kosa lipi hudhoofisha insha kuliko yote?', 'Kuandika nje ya mada aliyopewa', ['Kutumia methali inayofaa', 'Kugawa insha katika aya', 'Kuandika kichwa'],
       'Insha lazima ilingane na mada iliyotolewa.', 'Mada ndiyo msingi wa insha.'),
     q('Katika barua ya kirafiki, "Wako akupendaye," huandikwa wapi?', 'Mwishoni, kabla ya jina la mwandishi', ['Juu kabisa kulia', 'Mwanzoni kabla ya salamu', 'Katikati ya aya ya kwanza'],
       'Maneno ya kuaga huandikwa mwishoni, kisha jina.', 'Ni maneno ya kuaga.'),

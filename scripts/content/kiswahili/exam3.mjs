@@ -40,7 +40,7 @@ export default exam(
     q('Mtegaji anapopewa mji, hufanya nini baadaye?', 'Hutoa jibu la kitendawili', ['Huondoka bila kusema', 'Hutega kitendawili hicho tena', 'Huwapa wasikilizaji zawadi'],
       'Baada ya kupewa mji, mtegaji hueleza jibu.', 'Wasikilizaji wameshindwa.'),
     q('Kitendawili "Nyumba yangu haina mlango" kina jibu lipi kati ya haya?', 'Yai', ['Kiota', 'Chungu', 'Kikapu'],
-      'Yai limefungika kabisa bila mlango.', 'Hutagwa na kuku.'),
+      'Yai limefungika kabisa bila mlango.', 'Fikiria kitu kilichofungika pande zote.'),
     q('Kitendawili kinachohusu kivuli kati ya hivi ni kipi?', 'Kila niendapo ananifuata.', ['Nyumba yangu haina mlango.', 'Kuku wangu ametagia mibani.', 'Kamba yangu ndefu lakini haifungi kuni.'],
       'Kivuli humfuata mtu kila aendapo.', 'Kinamfuata mtu.'),
     q('"Kamba yangu ndefu lakini haifungi kuni" – jibu lake ni njia kwa sababu gani?', 'Njia ni ndefu kama kamba lakini haiwezi kufunga kitu', ['Njia hutengenezwa kwa kamba', 'Kuni hupatikana njiani', 'Njia ni fupi sana'],
@@ -50,7 +50,7 @@ export default exam(
     q('Ni tofauti ipi kuu kati ya methali na kitendawili?', 'Methali hutoa funzo, kitendawili huhitaji kuteguliwa', ['Methali huhitaji kuteguliwa, kitendawili hutoa funzo', 'Vyote viwili ni barua', 'Vyote viwili ni aina za nomino'],
       'Methali ni usemi wa hekima; kitendawili ni fumbo linalohitaji jibu.', 'Kipi kina jibu lililofichika?'),
     q('Ni jibu lipi la kitendawili "Kuku wangu ametagia mibani"?', 'Nanasi', ['Kiazi', 'Papai', 'Parachichi'],
-      'Nanasi hukua katikati ya majani yenye miiba.', 'Tunda lenye miiba.'),
+      'Nanasi hukua katikati ya majani yenye miiba.', 'Mibani ni mahali penye miiba.'),
     q('Jibu la kitendawili "Nyumba yangu ina nguzo moja tu" ni lipi kati ya haya?', 'Uyoga', ['Kisima', 'Jiko', 'Kinu'],
       'Uyoga una shina moja kama nguzo ya nyumba.', 'Huota baada ya mvua.'),
     // Herufi kubwa na uakifishi

@@ -113,7 +113,7 @@ const somo2 = lesson(
     '',
     'KUMBUKA:',
     'Vitenzi vinavyoishia kwa i, e au u, kama fikiri, samehe na jibu, havibadilishi irabu ya mwisho katika wakati uliopo: anafikiri – hafikiri; anajibu – hajibu.',
-    'Vitenzi vya silabi moja hupoteza ku- katika wakati uliopo na katika hali ya -me-: ninakula – sili; nimekula – sijala. Katika uliopita na ujao ku- hubaki: sikula, sitakula.',
+    'Vitenzi vya silabi moja hupoteza ku- katika wakati uliopo na katika hali ya -me-: ninakula – sili; nimekula – sijala. Katika uliopita tunasema sikula, na katika ujao sitakula.',
     '',
     'MUHTASARI',
     'Kukanusha: si-, hu-, ha-, hatu-, ham-, hawa-. -li- huwa -ku-, -na- hudondoka na -a huwa -i, -ta- hubaki, -me- huwa -ja-.'
@@ -149,7 +149,7 @@ const somo2 = lesson(
     q('Kanusha: "Mnajibu maswali."', 'Hamjibu maswali.', ['Hamjibi maswali.', 'Hatujibu maswali.', 'Hamkujibu maswali.'],
       'Jibu huishia kwa -u, kwa hiyo irabu haibadiliki: hamjibu.', 'Kitenzi hakiishii kwa -a.'),
     q('Sentensi ipi ni kanushi?', 'Hawajafika bado.', ['Wamefika mapema.', 'Watafika kesho.', 'Walifika jana.'],
-      'Hawajafika ina ha- na -ja-, viambishi vya ukanushaji.', 'Tafuta kiambishi ha-.'),
+      'Hawajafika ina ha- na -ja-, viambishi vya ukanushaji.', 'Tafuta sentensi inayosema jambo halijatokea.'),
     q('Kanusha: "Nilienda sokoni."', 'Sikwenda sokoni.', ['Sitaenda sokoni.', 'Siendi sokoni.', 'Sijaenda sokoni.'],
       'Wakati uliopita: ni- huwa si- na -li- huwa -ku-: sikuenda, ambayo huandikwa pia sikwenda.', 'Kanushi cha uliopita huchukua -ku-.'),
   ]
