@@ -1,5 +1,5 @@
 // The cloud interface's contract, run against the embedded server through its real client.
-// (The Firebase Auth emulator needs Java, which this CI lacks; the Firebase adapter is not run here.)
+// Its auth half also runs against the Firebase Auth emulator: `npm run test:firebase-auth`.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../src/platform/kv';
 import { CloudError, SERVER_TIMESTAMP, type CloudBackend, type CloudUser, type DocSnapshot } from '../src/platform/cloud/types';

@@ -15,6 +15,10 @@ export interface FirebaseSettings {
   /** Web push certificate key of Cloud Messaging. */
   vapidKey?: string;
   functionsRegion?: string;
+  /** "host:port" of a Firebase Auth emulator, for local checks of the adapter. */
+  authEmulatorHost?: string;
+  /** A named app instead of the default one (several clients in one process, as in checks). */
+  appName?: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -39,6 +43,7 @@ export function firebaseSettingsFrom(env: Env): FirebaseSettings | undefined {
     measurementId: s('MEASUREMENT_ID'),
     vapidKey: s('VAPID_KEY'),
     functionsRegion: s('FUNCTIONS_REGION'),
+    authEmulatorHost: s('AUTH_EMULATOR_HOST'),
   };
 }
 

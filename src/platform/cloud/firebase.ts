@@ -4,6 +4,7 @@ import { initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   createUserWithEmailAndPassword,
   deleteUser,
+  connectAuthEmulator,
   getAuth,
   onAuthStateChanged,
   signInAnonymously,
@@ -101,8 +102,9 @@ export function createFirebaseBackend(settings: FirebaseSettings): CloudBackend 
     messagingSenderId: settings.messagingSenderId,
     appId: settings.appId,
     measurementId: settings.measurementId,
-  });
+  }, settings.appName);
   const auth = getAuth(app);
+  if (settings.authEmulatorHost) connectAuthEmulator(auth, `http://${settings.authEmulatorHost}`, { disableWarnings: true });
   let db: Firestore;
   try {
     db = initializeFirestore(app, { localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }) });
