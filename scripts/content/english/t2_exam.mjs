@@ -70,7 +70,7 @@ export default {
       'It is always true.'),
     q('What is the past tense of "see"?', 'saw', ['seed', 'seen', 'sawed'],
       'See is irregular: see, saw. Seen is used after has or have.',
-      'It is a three-letter word.'),
+      'Say "Yesterday I ... a lion at the park" and choose the word that fits.'),
     q('What is the past tense of "catch"?', 'caught', ['catched', 'caughted', 'cought'],
       'Catch is irregular: catch, caught.',
       'It sounds like taught.'),
