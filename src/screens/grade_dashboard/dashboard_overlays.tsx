@@ -24,6 +24,7 @@ import { accessibilitySettings } from '../../accessibility_settings';
 import { appNavigator, useOverlayBack } from '../../platform/navigator';
 import { TTSService } from '../../services/tts_service';
 import { userService } from '../../services/user_service';
+import { EditProfileScreen } from '../edit_profile_screen';
 import type { ActiveStudentDeviceSession, StudentSessionLimitInfo } from '../../models/device_session';
 import { DASHBOARD_TEXTS as T, LANGS, formatLastSeen, formatReal, roundHalfAway, type TextPicker } from './dashboard_texts';
 import { initial } from './welcome_card';
@@ -377,6 +378,16 @@ function SettingsDrawerPlaceholder({ open, onClose, t, hc }: { open: boolean; on
     <Drawer anchor="left" open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 280, background: hc ? '#000000' : '#FFFFFF', color: hc ? '#FFFFFF' : SLATE, p: 2 } } }}>
       <h2 style={{ margin: '8px 0 4px', fontSize: '1.25rem' }}>{name}</h2>
       <p style={{ margin: '0 0 16px', color: hc ? '#FFFFFF' : '#475569' }}>{t(T.drawerSoon.en, T.drawerSoon.sw)}</p>
+      <Button
+        variant="text"
+        sx={{ mb: 1 }}
+        onClick={() => {
+          onClose();
+          void appNavigator.push(() => <EditProfileScreen />);
+        }}
+      >
+        Edit profile
+      </Button>
       <Button
         variant="outlined"
         onClick={async () => {
