@@ -52,7 +52,7 @@ export default {
       'Look at the words after "such as".'),
     q('What is true of a good inference?', 'Supported by clues in the text', ['Copied from the title', 'Completely different from the text', 'As long as possible'],
       'An inference needs evidence from the text.',
-      'Can you point to the clues?'),
+      'Could you show a friend where in the text your idea came from?'),
     q('Choose the word that completes the sentence: Our class teacher ... us English every morning.', 'teaches', ['teach', 'teaching', 'are teaching'],
       'A singular subject with a habit takes the simple present with es: teaches.',
       'Every morning shows a habit.'),

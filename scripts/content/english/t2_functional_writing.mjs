@@ -69,7 +69,7 @@ const lesson1 = {
   lessonQuestions: [
     q('Where is the writer\'s address placed in a friendly letter?', 'At the top right-hand corner', ['At the bottom left-hand corner', 'In the middle of the page', 'After the closing'],
       'The writer\'s address is written at the top right-hand corner of the page.',
-      'It is the first thing at the top of the page.'),
+      'Think of the sample letter: what did Wanjiru write first, and on which side of the page?'),
     q('What comes immediately below the writer\'s address?', 'The date', ['The salutation', 'The signature', 'The body'],
       'The date is written just below the address.',
       'It tells the reader when the letter was written.'),

@@ -326,7 +326,7 @@ export default {
       'Look at the words after "for example".'),
     q('What makes an inference sensible?', 'It is supported by clues in the text', ['It is the longest answer', 'It ignores the text', 'It is copied from the title'],
       'A good inference must be backed by evidence from the text.',
-      'Can you point to the clues?'),
+      'Could you show a friend where in the text your idea came from?'),
     q('Read: "Everyone clapped and cheered when Atieno crossed the line first." What do the clues suggest?', 'Atieno won the race.', ['Atieno fell down.', 'Atieno was the last runner.', 'Nobody watched the race.'],
       'Crossing the line first while people cheered suggests she won.',
       'What does finishing first mean?'),

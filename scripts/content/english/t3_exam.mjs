@@ -43,7 +43,7 @@ export default {
       'Something that is not human acts like a person.'),
     q('"The water was as cold as ice." Which feature is used?', 'Simile', ['Personification', 'Repetition', 'Onomatopoeia'],
       'It compares water to ice using as... as.',
-      'Look for as... as.'),
+      'Two different things are being compared.'),
     q('Why is a poem best recited with feeling?', 'To bring out its mood and meaning', ['To make it longer', 'To hide its meaning', 'To finish quickly'],
       'Expression helps listeners feel the mood of the poem.',
       'Poems share feelings.'),
