@@ -143,7 +143,7 @@ export default {
     q('Choose the word that completes the sentence: The chief thanked Kiptoo and ... for helping.', 'me', ['I', 'mine', 'myself'],
       'Me is an object pronoun; it receives the thanks. Test: The chief thanked me.',
       'Take away Kiptoo and read the sentence again.'),
-    q('Choose the word that completes the sentence: My brother and ... visited our grandparents in Kitui.', 'I', ['Me', 'Mine', 'Myself'],
+    q('Choose the word that completes the sentence: My brother and ... visited our grandparents in Kitui.', 'I', ['me', 'mine', 'myself'],
       'The pronoun is part of the subject, so I is correct. Test: I visited our grandparents.',
       'The pronoun is doing the visiting.'),
     q('Choose the word that completes the sentence: The twins cooked supper by ... .', 'themselves', ['theirselves', 'themself', 'theirs'],
