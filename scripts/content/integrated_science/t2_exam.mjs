@@ -1,0 +1,58 @@
+import { q } from './lib.mjs';
+
+export default {
+  name: 'T2-Term 2 Examination',
+  description:
+    'Term 2 examination covering mixtures and their separation, acids, bases and indicators, and the human reproductive system.',
+  objectives: [
+    'Revise types of mixtures and methods of separating them',
+    'Revise acids, bases, indicators and the pH scale',
+    'Revise the human reproductive system and adolescence',
+  ],
+  lessons: [],
+  questions: [
+    // Mixtures
+    q('Sand mixed with iron filings is an example of which type of mixture?', 'Solid and solid', ['Liquid and liquid', 'Gas and gas', 'Gas and liquid'], 'Both sand and iron filings are solids.', 'What state is each part?'),
+    q('When sugar dissolves in tea, the tea is the:', 'solvent', ['solute', 'residue', 'precipitate'], 'The liquid that dissolves the sugar is the solvent.', 'It does the dissolving.'),
+    q('A clear mixture formed when a solute dissolves in a solvent is a:', 'solution', ['suspension', 'residue', 'chaff'], 'Solute + solvent = solution.', 'Sugar in water gives one.'),
+    q('Which pair of liquids is miscible?', 'Water and ethanol', ['Water and cooking oil', 'Water and paraffin', 'Water and petrol'], 'Water and ethanol mix completely into one layer.', 'Which pair forms only one layer?'),
+    q('Which method is used on a farm to separate maize grains from light chaff?', 'Winnowing', ['Distillation', 'Chromatography', 'Magnetic separation'], 'Wind blows away the light chaff; the heavier grain falls.', 'It uses the wind.'),
+    q('During filtration of muddy water, the soil that stays on the paper is the:', 'residue', ['filtrate', 'distillate', 'solvent'], 'The solid left on the filter paper is the residue.', 'It "remains" on the paper.'),
+    q('Which method gets water back from salt solution and keeps it?', 'Distillation', ['Evaporation in an open dish', 'Filtration', 'Sieving'], 'Distillation condenses the steam into pure water; evaporation lets it escape.', 'The steam must be cooled and collected.'),
+    q('What is the first step in separating a dry mixture of salt and sand?', 'Add water and stir so that the salt dissolves', ['Heat the dry mixture strongly', 'Pass a magnet through it', 'Winnow it in the wind'], 'The salt must first be dissolved; then the sand is filtered off and the water evaporated.', 'One of the two solids is soluble.'),
+    q('Which statement about a mixture is correct?', 'Its parts can be separated by physical methods', ['Its parts are chemically joined', 'It always has fixed amounts of each part', 'It is always a liquid'], 'Mixtures are separated by physical methods such as sieving and filtering.', 'Think of githeri again.'),
+    q('The colours in a black felt pen are separated by:', 'paper chromatography', ['decanting', 'winnowing', 'using a sieve'], 'Chromatography separates the dyes as water rises up the paper.', 'It spreads colours along paper.'),
+    q('Which is the best way to separate kerosene from water?', 'Separating funnel', ['Filtration', 'Evaporation', 'Winnowing'], 'Kerosene (paraffin) and water are immiscible and form layers.', 'They form layers.'),
+    q('In a Liebig condenser, why does cold water enter at the bottom?', 'So that the condenser stays completely full of cold water', ['So that the water boils faster', 'So that the vapour escapes', 'So that the salt is collected'], 'Water entering from below fills the jacket completely, cooling the vapour well.', 'A half-empty jacket cools poorly.'),
+    q('Ethanol boils at 78 °C and water at 100 °C. When a mixture of the two is heated, which one distils first?', 'Ethanol', ['Water', 'Both at the same time', 'Neither'], 'The liquid with the lower boiling point boils off first.', 'Compare the boiling points.'),
+    q('Which method is used in sugar factories to get pure sugar from concentrated sugar solution?', 'Crystallisation', ['Winnowing', 'Magnetic separation', 'Sieving'], 'The juice is concentrated and cooled so sugar crystals form.', 'Sugar forms crystals.'),
+    // Acids, bases and indicators
+    q('Which group contains only acids?', 'Lemon juice, vinegar and sour milk', ['Soap, vinegar and wood ash', 'Baking soda, soap and toothpaste', 'Salt water, sugar water and pure water'], 'Lemon juice, vinegar and sour milk all taste sour and are acidic.', 'They all taste sour.'),
+    q('Which group contains only bases?', 'Soap, baking soda and wood ash', ['Lemon juice, soap and vinegar', 'Vinegar, mala and lemon juice', 'Sugar, salt and water'], 'Soap, baking soda and wood ash are basic.', 'They feel slippery when wet.'),
+    q('Which acid gives soda drinks their fizz?', 'Carbonic acid', ['Citric acid', 'Lactic acid', 'Sulphuric acid'], 'Carbon dioxide dissolved in water forms carbonic acid.', 'It comes from carbon dioxide.'),
+    q('Which gas is given off when some acids react with zinc?', 'Hydrogen', ['Oxygen', 'Nitrogen', 'Chlorine'], 'Acids react with metals such as zinc to give hydrogen gas.', 'It is the lightest gas.'),
+    q('Which is the correct way to make a plant indicator?', 'Crush coloured petals, add water or ethanol, then filter', ['Burn the petals and collect the smoke', 'Boil sand with water', 'Mix salt with sugar'], 'Crushing releases the dye, and filtering gives a clear indicator.', 'The dye must be extracted and cleaned.'),
+    q('A solution turns red cabbage indicator yellow. What is it?', 'A strong base', ['A strong acid', 'Pure water', 'A weak acid'], 'Red cabbage turns green to yellow in bases, yellow in strong ones.', 'Red and pink mean acid for this indicator.'),
+    q('A liquid turns red litmus blue. It is:', 'basic', ['acidic', 'neutral', 'a salt'], 'Bases turn red litmus blue.', 'Red litmus changes only in one kind of substance.'),
+    q('Which pH describes a weak acid?', '5', ['1', '7', '10'], 'A pH just below 7 shows a weak acid.', 'Below 7 but close to it.'),
+    q('Which substance is likely to have a pH of about 13?', 'Bleach', ['Lemon juice', 'Pure water', 'Vinegar'], 'Bleach and oven cleaners are strongly basic.', 'It is a strong cleaning product.'),
+    q('What colour does universal indicator show in a weak base?', 'Blue', ['Red', 'Yellow', 'Orange'], 'Universal indicator is blue at pH 8 to 11.', 'It is between green and purple.'),
+    q('Indigestion is caused by too much acid in the stomach. Which is taken to relieve it?', 'An antacid such as milk of magnesia', ['Lemon juice', 'Vinegar', 'Soda drink'], 'An antacid is a base that neutralises the extra acid.', 'You need the opposite of an acid.'),
+    q('Which household substance is used to make dough rise?', 'Baking soda', ['Vinegar', 'Table salt', 'Cooking oil'], 'Baking soda releases carbon dioxide, which makes dough rise.', 'Its name includes "baking".'),
+    q('Why is it unsafe to test an unknown laboratory liquid by tasting?', 'It may be poisonous or corrosive', ['Tasting always gives a wrong answer', 'It is slower than using an indicator', 'Liquids have no taste'], 'Laboratory chemicals may be toxic or corrosive and must never be tasted.', 'Think of the hazard symbols.'),
+    q('Which is NOT a use of acids?', 'Making soap remove grease', ['Preserving pickles with vinegar', 'Car batteries', 'Flavouring fruit juice'], 'Soap is a base; the other uses involve acids.', 'Which one uses a base?'),
+    // Human reproductive system
+    q('Which part holds the testes outside the body?', 'Scrotum', ['Uterus', 'Urethra', 'Cervix'], 'The scrotum is a bag of skin that holds the testes.', 'It keeps them cooler.'),
+    q('Which female organ releases an egg about once a month?', 'Ovary', ['Uterus', 'Vagina', 'Cervix'], 'An ovary releases an egg during ovulation.', 'Eggs are made here.'),
+    q('The fertilised egg moves to which organ, where it attaches to the wall?', 'Uterus', ['Ovary', 'Bladder', 'Kidney'], 'The fertilised egg attaches to the wall of the uterus and develops there.', 'It is where the baby grows.'),
+    q('The tubes where sperm meets the egg are called:', 'oviducts', ['sperm ducts', 'ureters', 'urethras'], 'Fertilisation happens in the oviducts (fallopian tubes).', 'They lead from the ovaries.'),
+    q('The joining of a sperm and an egg is called:', 'fertilisation', ['ovulation', 'menstruation', 'puberty'], 'Fertilisation is the fusion of a sperm cell and an egg cell.', 'It starts a new life.'),
+    q('At which age range does adolescence usually happen?', 'About 10 to 19 years', ['About 1 to 5 years', 'About 30 to 40 years', 'About 60 to 70 years'], 'Adolescence covers roughly the teenage years.', 'It is the teenage years.'),
+    q('Which change in adolescence is caused by testosterone?', 'Growth of a beard', ['Development of breasts', 'Start of menstruation', 'Widening of hips'], 'Testosterone causes male changes such as facial hair.', 'Testosterone is the male hormone.'),
+    q('Which change in adolescence is caused by oestrogen?', 'Widening of the hips', ['Breaking of the voice', 'Growth of a beard', 'Broadening of the shoulders'], 'Oestrogen causes female changes such as widening hips.', 'Oestrogen is the female hormone.'),
+    q('Why do pimples appear on the face during adolescence?', 'Oil glands in the skin become more active', ['Too much water is drunk', 'The skin stops growing', 'Bathing causes them'], 'Hormones make oil glands produce more oil, which blocks pores and causes pimples.', 'Think of oily skin.'),
+    q('How are used sanitary pads disposed of?', 'Wrapped and put in a bin or pit latrine', ['Thrown onto the road', 'Flushed in a river', 'Left in the classroom'], 'Wrapping used pads keeps the place clean and prevents the spread of germs.', 'Keep the environment clean.'),
+    q('What is the best response when someone touches a learner in a way that makes them uncomfortable?', 'Say no, move away and tell a trusted adult', ['Keep it a secret', 'Blame yourself', 'Do nothing'], 'Children are protected by saying no and telling a trusted adult.', 'Who helps keep you safe?'),
+    q('Which pair gives a correct organ and its function?', 'Uterus: where the baby develops', ['Ovary: produces sperm', 'Testis: produces eggs', 'Oviduct: produces urine'], 'The uterus holds the developing baby; the other pairs are wrong.', 'Check each organ carefully.'),
+  ],
+};

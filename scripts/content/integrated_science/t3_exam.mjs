@@ -1,0 +1,58 @@
+import { q } from './lib.mjs';
+
+export default {
+  name: 'T3-Term 3 Examination',
+  description:
+    'Term 3 examination covering the human excretory system, electrical energy and magnetism.',
+  objectives: [
+    'Revise the excretory organs, the urinary system and the skin',
+    'Revise sources of electricity, circuits, conductors and electrical safety',
+    'Revise magnetic materials, properties of magnets, making magnets and their uses',
+  ],
+  lessons: [],
+  questions: [
+    // Excretory system
+    q('Which pair shows an excretory organ and the waste it removes?', 'Lungs: carbon dioxide', ['Kidneys: carbon dioxide', 'Skin: undigested food', 'Lungs: urea'], 'The lungs remove carbon dioxide and water vapour.', 'Which waste is a gas?'),
+    q('What is the main waste substance in urine?', 'Urea', ['Glucose', 'Oxygen', 'Bile only'], 'Urine is mainly water with urea and salts.', 'It is made in the liver.'),
+    q('Which part of the urinary system carries urine out of the body?', 'Urethra', ['Ureter', 'Renal artery', 'Kidney'], 'The urethra leads from the bladder to the outside.', 'It is the last tube on the path.'),
+    q('Which organ filters the blood to remove wastes?', 'Kidney', ['Bladder', 'Stomach', 'Heart'], 'The kidneys filter blood through their nephrons.', 'It is shaped like a bean.'),
+    q('How many ureters does a healthy person have?', 'Two', ['One', 'Three', 'Four'], 'One ureter leads from each of the two kidneys.', 'One for each kidney.'),
+    q('What is the inner layer of a kidney, found between the cortex and the pelvis?', 'Medulla', ['Epidermis', 'Dermis', 'Nephron'], 'The kidney has a cortex outside, a medulla inside and a pelvis leading to the ureter.', 'It begins with "m".'),
+    q('Which is a sign that a person needs to drink more water?', 'Dark yellow urine', ['Pale yellow urine', 'Passing urine often', 'Feeling cool'], 'Dark yellow urine shows the body is short of water.', 'Darker means less water.'),
+    q('Why is passing faeces not called excretion?', 'Faeces are mostly undigested food, not waste made by cells', ['Faeces contain only water', 'Faeces are made in the kidneys', 'Faeces are made by the skin'], 'Excretion removes wastes made by cells; faeces are mainly undigested food, so their removal is egestion.', 'Where does the waste come from?'),
+    q('Which part of the skin grows a hair?', 'Hair follicle', ['Sweat pore', 'Sweat gland', 'Fat layer'], 'Each hair grows from a hair follicle in the dermis.', 'It is a small pit in the dermis.'),
+    q('How do widened blood vessels in the skin help on a hot day?', 'More heat is lost from the blood to the air', ['They make the body warmer', 'They stop sweat', 'They make melanin'], 'More blood near the surface loses more heat.', 'Think of a flushed face.'),
+    q('Which function of the skin helps stop germs from entering the body?', 'Protection', ['Sensitivity', 'Making vitamin D', 'Excretion'], 'The unbroken epidermis is a barrier against germs.', 'It acts like a cover.'),
+    q('Which vitamin made in the skin helps build strong bones?', 'Vitamin D', ['Vitamin C', 'Vitamin B', 'Vitamin E'], 'Sunlight on the skin makes vitamin D.', 'Morning sunshine helps.'),
+    q('What is dialysis used for?', 'Cleaning the blood when the kidneys have failed', ['Measuring body temperature', 'Taking X-ray pictures', 'Making vaccines'], 'A dialysis machine removes wastes from the blood of people with kidney failure.', 'It does the kidneys\' work.'),
+    // Electrical energy
+    q('Which of these changes chemical energy into electrical energy?', 'A torch cell', ['A solar panel', 'A bicycle dynamo', 'A wind turbine'], 'Cells store chemical energy and release it as electricity.', 'It has chemicals inside.'),
+    q('Which Kenyan power source uses falling water?', 'Hydroelectric power', ['Geothermal power', 'Solar power', 'Wind power'], 'Hydroelectric stations use water falling from dams.', 'Think of the Tana River dams.'),
+    q('What makes geothermal power renewable?', 'Heat from inside the earth keeps being produced', ['It burns diesel', 'It uses coal', 'It works only at night'], 'The earth\'s internal heat does not run out in human terms.', 'Where does the heat come from?'),
+    q('A bulb lights only when the switch is closed. Why?', 'A closed switch completes the circuit', ['A closed switch stores electricity', 'A closed switch makes a gap', 'A closed switch cools the bulb'], 'Current flows only when the path is complete.', 'Closed means no gap.'),
+    q('Which of these is the correct symbol for a cell?', 'A long thin line and a short thick line', ['A circle with a cross', 'A small rectangle', 'A circle with the letter V'], 'A cell is drawn as a long line (positive) and a short line (negative).', 'It has two lines of different lengths.'),
+    q('What does a resistor look like in a circuit diagram?', 'A small rectangle', ['A circle with a cross', 'A circle with the letter A', 'A long and a short line'], 'A resistor is drawn as a small rectangle.', 'It is a box shape.'),
+    q('In which type of connection does one blown bulb switch off all the others?', 'Series', ['Parallel', 'Both series and parallel', 'Neither'], 'In series there is only one path for the current.', 'One path only.'),
+    q('Which of these conducts electricity?', 'Aluminium foil', ['A rubber band', 'A plastic bottle top', 'A dry piece of paper'], 'Aluminium is a metal and conducts electricity.', 'Find the metal.'),
+    q('Why is copper used for electric wires?', 'It is a good conductor and bends easily', ['It is an insulator', 'It is magnetic', 'It does not let current pass'], 'Copper conducts electricity very well and is easy to shape into wires.', 'Wires must carry current.'),
+    q('Which material covers the handles of an electrician\'s pliers?', 'Rubber or plastic', ['Copper', 'Iron', 'Aluminium'], 'Rubber and plastic are insulators that protect the hand.', 'It must not conduct.'),
+    q('What is the safest way to free someone stuck to a live wire when there is no way to switch off the power?', 'Push them away with a dry wooden stick', ['Pull them with bare hands', 'Pour water on them', 'Use a metal rod'], 'Dry wood is an insulator, so the rescuer is protected.', 'Use an insulator.'),
+    q('Which is NOT safe behaviour with electricity?', 'Pushing a pin into a socket', ['Switching off before repairs', 'Keeping water away from sockets', 'Reporting fallen wires'], 'Metal pins conduct electricity from the socket into the body.', 'Find the dangerous action.'),
+    q('Which LED bulb habit helps a family save electricity?', 'Replacing old bulbs with energy-saving LED bulbs', ['Leaving LED bulbs on all day', 'Using more bulbs than needed', 'Switching lights on in daylight'], 'LED bulbs give the same light using less electricity.', 'They use less power.'),
+    q('Which group lists only renewable sources of energy?', 'Sunlight, wind and flowing water', ['Diesel, coal and wind', 'Coal, natural gas and diesel', 'Sunlight, diesel and coal'], 'Sunlight, wind and water do not run out.', 'Find the group with no fuel that gets used up.'),
+    // Magnetism
+    q('Which group lists only magnetic materials?', 'Iron, nickel and cobalt', ['Iron, copper and gold', 'Aluminium, brass and silver', 'Steel, wood and plastic'], 'Iron, nickel and cobalt are magnetic.', 'All three are attracted by a magnet.'),
+    q('Which object is NOT attracted by a magnet?', 'A copper wire', ['A steel pin', 'An iron nail', 'A nickel-plated clip'], 'Copper is non-magnetic.', 'Find the metal that is not magnetic.'),
+    q('Two magnets push each other away when brought together. Which poles are facing?', 'Like poles', ['Unlike poles', 'A pole and the middle', 'No poles'], 'Like poles repel.', 'Pushing apart means the poles are the same.'),
+    q('A south pole is placed near another south pole. What happens?', 'They repel', ['They attract', 'They lose their magnetism', 'Nothing happens'], 'S and S are like poles, so they repel.', 'They are the same kind of pole.'),
+    q('Why is attraction not a sure test for a magnet?', 'A magnet attracts any magnetic material, even one that is not a magnet', ['Magnets never attract anything', 'Only plastic is attracted', 'Attraction only happens in water'], 'A magnet attracts unmagnetised iron too, so only repulsion proves a magnet.', 'What else does a magnet attract?'),
+    q('In which direction does a compass needle point?', 'North and south', ['East and west', 'Up and down', 'Towards the nearest tree'], 'A compass needle lines up north and south.', 'It is a small magnet.'),
+    q('Which method makes a magnet using a dry cell and a coil of wire?', 'The electrical method', ['The stroking method', 'Heating', 'Hammering'], 'Passing current through a coil around iron makes an electromagnet.', 'It uses electricity.'),
+    q('A steel needle is stroked with a magnet 30 times in one direction. What does the needle become?', 'A magnet', ['A conductor only', 'An insulator', 'Non-magnetic'], 'Stroking in one direction magnetises the steel.', 'The method is used to make magnets.'),
+    q('Which action helps a magnet keep its magnetism?', 'Storing it with keepers', ['Dropping it often', 'Heating it in a jiko', 'Hammering it'], 'Keepers help stored magnets stay strong.', 'Find the careful way to store it.'),
+    q('Where are the magnetic field lines of a bar magnet closest together?', 'At the poles', ['At the middle', 'Far from the magnet', 'They are equally spaced everywhere'], 'The field is strongest, and the lines closest, at the poles.', 'Where is the magnet strongest?'),
+    q('Which device uses a magnet to change electrical energy into sound?', 'Loudspeaker', ['Electric kettle', 'Bulb', 'Torch cell'], 'Speakers use a magnet and a coil to make the cone move and produce sound.', 'It is found in a radio.'),
+    q('Why is a soft iron core used in a scrapyard crane magnet?', 'It loses its magnetism when the current is switched off', ['It keeps its magnetism for ever', 'It is non-magnetic', 'It does not conduct heat'], 'Soft iron is a temporary magnet, so the load drops when the current stops.', 'The crane must let go.'),
+    q('Which of these uses magnets to keep a cupboard door shut?', 'A magnetic catch', ['A wooden handle', 'A glass panel', 'A plastic hinge'], 'Magnetic catches hold doors closed.', 'It clicks shut.'),
+  ],
+};
