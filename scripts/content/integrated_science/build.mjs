@@ -54,6 +54,7 @@ function lesson(src) {
     explanation: src.explanation,
     keyPoints: src.keyPoints,
     examples: src.examples,
+    ...(src.formula ? { formula: src.formula } : {}),
     activity: src.activity,
     lessonQuestions: src.questions.map(question),
     questions: [],

@@ -144,6 +144,7 @@ const lesson2 = {
     'Magnification 2:\nEyepiece ×15, objective ×40.\nTotal magnification = 15 × 40 = 600.',
     'Finding a missing lens:\nTotal magnification is 200 and the eyepiece is ×5.\nObjective = 200 ÷ 5 = 40, so the objective is ×40.',
   ],
+  formula: 'Total magnification = eyepiece magnification × objective magnification',
   activity:
     'Make a water-drop magnifier: place a small piece of clear plastic (from clean packaging) over a newspaper. With a clean straw or spoon, put one drop of water on the plastic. Look at the letters through the drop. Do they look bigger? Compare a small drop with a large one and write which magnifies more. Draw what you see.',
   questions: [
@@ -219,6 +220,7 @@ const lesson3 = {
     'Changing units:\nA 2 litre bottle of water holds 2 × 1000 = 2000 cm³.\nA 750 g packet of flour has a mass of 750 ÷ 1000 = 0.75 kg.',
     'Changing time units:\nA learner takes 3 minutes to run round the field.\nTime in seconds = 3 × 60 = 180 s.',
   ],
+  formula: 'Volume of an irregular object = final water level − first water level',
   activity:
     'Measure at home: use a kitchen measuring jug to find the volume of a stone by displacement. Fill the jug to a clear mark, for example 300 mL, gently lower a clean stone tied with string into it, and read the new level. Subtract to find the volume of the stone. Repeat with a second stone and record your results in a neat list with units.',
   questions: [

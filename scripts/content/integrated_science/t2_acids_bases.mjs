@@ -79,7 +79,7 @@ const lesson1 = {
     q('What colour does blue litmus paper turn in an acid?', 'Red', ['Blue', 'Green', 'Yellow'], 'Acids turn blue litmus paper red.', 'Acid and red: both have a short sound.'),
     q('What is neutralisation?', 'The reaction between an acid and a base', ['The mixing of two acids', 'The boiling of a base', 'The freezing of an acid'], 'Neutralisation is an acid reacting with a base so their properties cancel out.', 'One cancels the other.'),
     q('What is milk of magnesia taken for?', 'To neutralise too much acid in the stomach', ['To make food sour', 'To clean floors', 'To colour food'], 'Milk of magnesia is a base that neutralises excess stomach acid.', 'It relieves indigestion.'),
-    q('How does a bee sting get treated with a household substance?', 'With baking soda paste, because the sting is acidic', ['With vinegar, because the sting is acidic', 'With lemon juice, because the sting is basic', 'With sugar, because the sting is sweet'], 'A base such as baking soda neutralises the acid in a bee sting.', 'An acid is neutralised by a base.'),
+    q('Which home treatment for a bee sting is correct?', 'With baking soda paste, because the sting is acidic', ['With vinegar, because the sting is acidic', 'With lemon juice, because the sting is basic', 'With sugar, because the sting is sweet'], 'A base such as baking soda neutralises the acid in a bee sting.', 'An acid is neutralised by a base.'),
     q('Why do farmers add lime to some soils?', 'To neutralise soil that is too acidic', ['To make the soil more acidic', 'To kill all the plants', 'To colour the soil white'], 'Lime is a base that neutralises acidic soil.', 'Lime is a base.'),
   ],
 };

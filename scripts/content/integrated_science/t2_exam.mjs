@@ -13,7 +13,7 @@ export default {
   questions: [
     // Mixtures
     q('Sand mixed with iron filings is an example of which type of mixture?', 'Solid and solid', ['Liquid and liquid', 'Gas and gas', 'Gas and liquid'], 'Both sand and iron filings are solids.', 'What state is each part?'),
-    q('When sugar dissolves in tea, the tea is the:', 'solvent', ['solute', 'residue', 'precipitate'], 'The liquid that dissolves the sugar is the solvent.', 'It does the dissolving.'),
+    q('When sugar is stirred into a glass of water, the water is the:', 'solvent', ['solute', 'residue', 'precipitate'], 'The liquid that dissolves the sugar is the solvent.', 'It does the dissolving.'),
     q('A clear mixture formed when a solute dissolves in a solvent is a:', 'solution', ['suspension', 'residue', 'chaff'], 'Solute + solvent = solution.', 'Sugar in water gives one.'),
     q('Which pair of liquids is miscible?', 'Water and ethanol', ['Water and cooking oil', 'Water and paraffin', 'Water and petrol'], 'Water and ethanol mix completely into one layer.', 'Which pair forms only one layer?'),
     q('Which method is used on a farm to separate maize grains from light chaff?', 'Winnowing', ['Distillation', 'Chromatography', 'Magnetic separation'], 'Wind blows away the light chaff; the heavier grain falls.', 'It uses the wind.'),
@@ -33,7 +33,7 @@ export default {
     q('Which gas is given off when some acids react with zinc?', 'Hydrogen', ['Oxygen', 'Nitrogen', 'Chlorine'], 'Acids react with metals such as zinc to give hydrogen gas.', 'It is the lightest gas.'),
     q('Which is the correct way to make a plant indicator?', 'Crush coloured petals, add water or ethanol, then filter', ['Burn the petals and collect the smoke', 'Boil sand with water', 'Mix salt with sugar'], 'Crushing releases the dye, and filtering gives a clear indicator.', 'The dye must be extracted and cleaned.'),
     q('A solution turns red cabbage indicator yellow. What is it?', 'A strong base', ['A strong acid', 'Pure water', 'A weak acid'], 'Red cabbage turns green to yellow in bases, yellow in strong ones.', 'Red and pink mean acid for this indicator.'),
-    q('A liquid turns red litmus blue. It is:', 'basic', ['acidic', 'neutral', 'a salt'], 'Bases turn red litmus blue.', 'Red litmus changes only in one kind of substance.'),
+    q('A learner tests wood ash solution with red and blue litmus papers. What does she observe?', 'Red litmus turns blue and blue litmus stays blue', ['Blue litmus turns red and red litmus stays red', 'Both papers turn red', 'Neither paper changes colour'], 'Wood ash solution is basic, and bases turn red litmus blue.', 'Is wood ash an acid or a base?'),
     q('Which pH describes a weak acid?', '5', ['1', '7', '10'], 'A pH just below 7 shows a weak acid.', 'Below 7 but close to it.'),
     q('Which substance is likely to have a pH of about 13?', 'Bleach', ['Lemon juice', 'Pure water', 'Vinegar'], 'Bleach and oven cleaners are strongly basic.', 'It is a strong cleaning product.'),
     q('What colour does universal indicator show in a weak base?', 'Blue', ['Red', 'Yellow', 'Orange'], 'Universal indicator is blue at pH 8 to 11.', 'It is between green and purple.'),
