@@ -1,2 +1,0 @@
-// On-demand module; its screens arrive with their own work.
-export {};

@@ -1,0 +1,225 @@
+// The subject grid of one grade, with the practice entry from grade 7 on.
+// Loaded behind import() by the subjects screen: it brings the curricula with it.
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
+import { accessibilitySettings } from '../../accessibility_settings';
+import { appNavigator, useRoute } from '../../platform/navigator';
+import { TestBankService } from '../../services/test_bank_service';
+import { TTSService } from '../../services/tts_service';
+import { css, darkenForWhiteText } from '../../utils/contrast';
+import { SectionBoundary } from '../../widgets/app_error_view';
+import { over, readableOn } from '../../widgets/readable_color';
+import { ReligiousEducationSelectionScreen } from './religious_education_screen';
+import { ScreenBar, useHighContrast } from './screen_bar';
+import { SUBJECT_ICONS } from './subject_icons';
+import {
+  _getSubjectStatus,
+  _normalizeSubjectName,
+  getSubjectsForGrade,
+  isReligiousEducation,
+  levelOfGrade,
+  practiceSubjects,
+  type SubjectEntry,
+} from './subject_catalog';
+import { openLessonScreen } from './openers';
+
+// The sheets load on first use; the grid itself stays light.
+const PracticeSheets = lazy(() => import('./practice_sheets'));
+
+const HC_GREEN = '#00FF00';
+const PILL_WHITE = 0.22;
+
+/** A tile colour deep enough that white text reads on it and on its light pill. */
+export function tileFill(argb: number): number {
+  let ratio = 4.5;
+  let fill = darkenForWhiteText(argb, ratio);
+  while (readableOn(0xffffffff, over(0xffffffff, PILL_WHITE, fill)) !== 0xffffffff && ratio < 12) {
+    ratio += 0.25;
+    fill = darkenForWhiteText(argb, ratio);
+  }
+  return fill;
+}
+
+function speakIfOn(text: string): void {
+  if (accessibilitySettings.enableAIVoice) void TTSService.speak(text);
+}
+
+function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: SubjectEntry; hc: boolean; isShown: () => boolean }) {
+  const Icon = SUBJECT_ICONS[entry.icon];
+  const status = _getSubjectStatus(grade, entry.name, (g, n) => TestBankService.getSubjectForGrade(g, n));
+  const onTap = () => {
+    speakIfOn(entry.name);
+    if (isReligiousEducation(entry.name)) {
+      void appNavigator.push(() => <ReligiousEducationSelectionScreen grade={grade} />);
+      return;
+    }
+    void openLessonScreen(grade, _normalizeSubjectName(entry.name), isShown, 'Deferred subject screen load failed; using direct fallback');
+  };
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="subject-tile"
+      aria-label={`${entry.name}, ${status}`}
+      focusRipple
+      sx={{
+        width: '100%',
+        aspectRatio: '3 / 4',
+        borderRadius: '16px',
+        background: hc ? '#000000' : css(tileFill(entry.color)),
+        border: hc ? `2px solid ${HC_GREEN}` : 'none',
+        boxShadow: hc ? 'none' : '0 3px 8px rgba(0, 0, 0, 0.18)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '10px',
+        padding: '12px',
+        textAlign: 'center',
+        '&:focus-visible': { outline: `3px solid ${hc ? HC_GREEN : '#1E293B'}`, outlineOffset: '2px' },
+      }}
+    >
+      <Icon aria-hidden sx={{ fontSize: 44, color: hc ? HC_GREEN : '#FFFFFF' }} />
+      <span
+        style={{
+          color: '#FFFFFF',
+          fontWeight: 800,
+          fontSize: 16,
+          lineHeight: 1.25,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {entry.name}
+      </span>
+      <span
+        data-testid="subject-status"
+        style={{
+          color: hc ? HC_GREEN : '#FFFFFF',
+          background: hc ? '#000000' : `rgba(255, 255, 255, ${PILL_WHITE})`,
+          border: hc ? `1px solid ${HC_GREEN}` : 'none',
+          borderRadius: 12,
+          padding: '4px 10px',
+          fontSize: 12,
+          fontWeight: 700,
+        }}
+      >
+        {status}
+      </span>
+    </ButtonBase>
+  );
+}
+
+/** The clipboard with two ticked lines and a star. */
+function PracticeIcon({ color }: { color: string }) {
+  return (
+    <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden focusable="false">
+      <rect x="6" y="5" width="22" height="27" rx="3" fill="none" stroke={color} strokeWidth="2.5" />
+      <rect x="12" y="2.5" width="10" height="5" rx="1.5" fill={color} />
+      <path d="M10 15l2 2 3.5-3.5M10 23l2 2 3.5-3.5" fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M18 15.5h6M18 23.5h4" stroke={color} strokeWidth="2" strokeLinecap="round" />
+      <path d="M29 22l1.5 3 3.3.5-2.4 2.3.6 3.3-3-1.6-3 1.6.6-3.3-2.4-2.3 3.3-.5z" fill={color} />
+    </svg>
+  );
+}
+
+export default function SubjectsGrid({ grade }: { grade: number }) {
+  const hc = useHighContrast();
+  const { isTop } = useRoute();
+  const level = levelOfGrade(grade);
+  const subjects = getSubjectsForGrade(grade);
+  const mounted = useRef(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetLoaded, setSheetLoaded] = useState(false);
+  const isShown = () => mounted.current;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Spoken when the screen appears, and again only if the grade it names changes.
+  const announcement = `Grade ${grade} Subjects. ${level.name} level.`;
+  useEffect(() => {
+    speakIfOn(announcement);
+  }, [announcement]);
+
+  const levelText = hc ? '#FFFFFF' : css(readableOn(darkenForWhiteText(level.color, 3), over(level.color, 0.12, 0xfff5f5f5)));
+  const page: CSSProperties = { minHeight: '100%', background: hc ? '#000000' : '#F5F5F5', color: hc ? '#FFFFFF' : '#1E293B' };
+
+  return (
+    <div style={page} data-testid="subjects-screen">
+      <ScreenBar title={`Grade ${grade}`} color={level.color} />
+      <main>
+        <SectionBoundary>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              padding: '14px 16px',
+              background: hc ? css(0xff00ff00, 0.15) : css(level.color, 0.12),
+            }}
+          >
+            <span aria-hidden style={{ width: 4, height: 24, borderRadius: 2, background: hc ? HC_GREEN : css(level.color) }} />
+            <h2 style={{ margin: 0, fontSize: 16, fontWeight: 800, color: levelText }}>{`${level.name} • ${subjects.length} Subjects`}</h2>
+          </div>
+        </SectionBoundary>
+        {grade > 6 && (
+          <SectionBoundary>
+            <div style={{ padding: '16px 16px 0' }}>
+              <ButtonBase
+                onClick={() => {
+                  setSheetLoaded(true);
+                  setSheetOpen(true);
+                }}
+                data-testid="practice-entry"
+                focusRipple
+                sx={{
+                  width: '100%',
+                  justifyContent: 'flex-start',
+                  gap: '14px',
+                  padding: '14px 16px',
+                  borderRadius: '16px',
+                  textAlign: 'left',
+                  background: hc ? '#000000' : '#FFFFFF',
+                  border: `2px solid ${hc ? HC_GREEN : '#2ECC71'}`,
+                  boxShadow: hc ? 'none' : '0 2px 6px rgba(0, 0, 0, 0.08)',
+                  '&:focus-visible': { outline: `3px solid ${hc ? HC_GREEN : '#1E293B'}`, outlineOffset: '2px' },
+                }}
+              >
+                <PracticeIcon color={hc ? HC_GREEN : css(darkenForWhiteText(level.color, 3))} />
+                <span style={{ flex: 1, minWidth: 0 }}>
+                  <span style={{ display: 'block', fontSize: 17, fontWeight: 800, color: hc ? '#FFFFFF' : '#1E293B' }}>Practice &amp; Mock Exams</span>
+                  <span style={{ display: 'block', fontSize: 13, color: hc ? '#FFFFFF' : '#475569', marginTop: 2 }}>Study cards, quick tests, mock exams</span>
+                </span>
+                <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 18, color: hc ? HC_GREEN : '#475569' }} />
+              </ButtonBase>
+            </div>
+          </SectionBoundary>
+        )}
+        <SectionBoundary>
+          <ul
+            aria-label={`Grade ${grade} subjects`}
+            style={{ listStyle: 'none', margin: 0, padding: 16, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 14, maxWidth: 720, marginInline: 'auto' }}
+          >
+            {subjects.map((entry) => (
+              <li key={entry.name}>
+                <SubjectTile grade={grade} entry={entry} hc={hc} isShown={isShown} />
+              </li>
+            ))}
+          </ul>
+        </SectionBoundary>
+      </main>
+      {sheetLoaded && (
+        <Suspense fallback={null}>
+          <PracticeSheets grade={grade} open={sheetOpen && isTop} subjects={practiceSubjects(subjects)} onClose={() => setSheetOpen(false)} isShown={isShown} />
+        </Suspense>
+      )}
+    </div>
+  );
+}
