@@ -196,7 +196,7 @@ export default topic(
     q('Kichwa cha kifungu husaidia msomaji kwa njia ipi?', 'Humpa dokezo la kifungu kitahusu nini', ['Humwonyesha idadi ya maneno', 'Humjibia maswali yote', 'Humfanya asisome kifungu'],
       'Kichwa hudokeza maudhui ya kifungu.', 'Ni kama mlango wa kifungu.'),
     q('Soma: "Wanafunzi walipanda miti mia moja katika uwanja wa shule." Walipanda miti mingapi?', 'Mia moja', ['Kumi', 'Elfu moja', 'Hamsini'],
-      'Kifungu kinasema miti mia moja, yaani 100.', 'Tafuta namba katika sentensi.'),
+      'Kifungu kinasema miti mia moja, yaani 100.', 'Tafuta nambari katika sentensi.'),
     q('Msomaji anapokutana na neno jipya na hana kamusi, afanye nini kwanza?', 'Akisie maana kutokana na muktadha', ['Aache kusoma kabisa', 'Aruke kifungu chote', 'Afute neno hilo'],
       'Maneno yanayozunguka neno jipya husaidia kukisia maana yake.', 'Tazama maneno yaliyo karibu nalo.'),
     q('Soma: "Baada ya kushinda mbio, Chebet alitabasamu kwa furaha." Chebet alijisikiaje?', 'Alikuwa na furaha', ['Alikuwa na huzuni', 'Alikuwa na hasira', 'Alikuwa na hofu'],
@@ -207,7 +207,7 @@ export default topic(
       'Mahali ni Ziwa Viktoria na wakati ni alfajiri.', 'Mandhari ni mahali na wakati.'),
     q('Ni faida ipi ya kusoma vitabu vya hadithi nyumbani?', 'Kupanua msamiati na uwezo wa kuelewa', ['Kusahau lugha', 'Kupunguza maarifa', 'Kuacha kufikiri'],
       'Kusoma mara kwa mara huongeza maneno mapya na ufahamu.', 'Kila kitabu huleta maneno mapya.'),
-    q('Katika kifungu, ni sentensi ipi kwa kawaida hubeba wazo kuu la aya?', 'Sentensi inayotaja jambo kuu la aya nzima', ['Sentensi fupi kuliko zote', 'Sentensi yenye alama ya mshangao', 'Sentensi yenye namba'],
+    q('Katika kifungu, ni sentensi ipi kwa kawaida hubeba wazo kuu la aya?', 'Sentensi inayotaja jambo kuu la aya nzima', ['Sentensi fupi kuliko zote', 'Sentensi yenye alama ya mshangao', 'Sentensi yenye nambari'],
       'Wazo kuu la aya ni jambo ambalo sentensi nyingine hulieleza zaidi.', 'Sentensi nyingine huifafanua.'),
   ]
 );

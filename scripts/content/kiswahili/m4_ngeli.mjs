@@ -21,7 +21,7 @@ const somo1 = lesson(
     'Mfano: "Mti umeanguka" na "Miti imeanguka". Kitenzi kinachukua u- katika umoja na i- katika wingi; hivyo ngeli ni U-I (wengine huiita M-MI kwa sababu ya maumbo ya nomino).',
     '',
     'NGELI YA A-WA:',
-    'Ngeli hii ina nomino za viumbe hai: watu, wanyama, ndege na wadudu.',
+    'Ngeli hii ina nomino za viumbe hai isipokuwa mimea: watu, wanyama, ndege, samaki na wadudu.',
     '• mtoto anacheza – watoto wanacheza',
     '• mwalimu anafundisha – walimu wanafundisha',
     '• mbwa anabweka – mbwa wanabweka',
@@ -46,12 +46,12 @@ const somo1 = lesson(
     '3. Viambishi hivyo viwili ndivyo jina la ngeli: a- na wa- ni A-WA; ki- na vi- ni KI-VI; u- na i- ni U-I.',
     '',
     'MUHTASARI',
-    'Ngeli hutambuliwa kwa upatanisho wa kitenzi. A-WA ni ya viumbe hai, KI-VI ni ya vitu vingi vinavyoanza kwa ki- au ch-, na U-I ni ya nomino zinazoanza kwa m- na mi-, kama mti na miti.'
+    'Ngeli hutambuliwa kwa upatanisho wa kitenzi. A-WA ni ya watu na wanyama, KI-VI ni ya vitu vingi vinavyoanza kwa ki- au ch-, na U-I ni ya nomino zinazoanza kwa m- na mi-, kama mti na miti.'
   ),
   [
     'Ngeli ni kundi la nomino zenye utaratibu mmoja wa upatanisho wa kisarufi.',
     'Ngeli hutambuliwa kwa kiambishi cha kitenzi katika umoja na wingi.',
-    'A-WA ni ngeli ya viumbe hai: mtoto anacheza, watoto wanacheza.',
+    'A-WA ni ngeli ya watu na wanyama (si mimea): mtoto anacheza, watoto wanacheza.',
     'KI-VI: kiti kimevunjika, viti vimevunjika.',
     'U-I (M-MI): mti umeanguka, miti imeanguka.',
   ],
@@ -70,7 +70,7 @@ const somo1 = lesson(
       'Kiti huwa viti, na kimevunjika huwa vimevunjika (KI-VI).', 'Badilisha nomino na kitenzi pia.'),
     q('Nomino "mlango" iko katika ngeli ipi?', 'U-I', ['A-WA', 'KI-VI', 'I-ZI'],
       'Mlango umefunguliwa, milango imefunguliwa: U-I.', 'Mlango u-me..., milango i-me...'),
-    q('Kwa nini "simba" iko katika ngeli ya A-WA?', 'Kwa sababu ni kiumbe hai', ['Kwa sababu huanza kwa s', 'Kwa sababu ni kubwa', 'Kwa sababu haina wingi'],
+    q('Kwa nini "simba" iko katika ngeli ya A-WA?', 'Kwa sababu ni mnyama, kiumbe hai', ['Kwa sababu huanza kwa s', 'Kwa sababu ni kubwa', 'Kwa sababu haina wingi'],
       'Viumbe hai kama wanyama huwekwa katika A-WA: simba anawinda, simba wanawinda.', 'Fikiria simba ni nini.'),
     q('Chagua kiambishi sahihi: "Chakula ...meiva."', 'ki', ['u', 'a', 'li'],
       'Chakula ni ngeli ya KI-VI: chakula kimeiva.', 'Chakula huanza kwa ch-.'),
@@ -132,7 +132,7 @@ const somo2 = lesson(
     '• unga umeisha',
     '',
     'MUHTASARI',
-    'LI-YA: jiwe – mawe. U-ZI: ukuta – kuta. I-ZI: nyumba – nyumba, ila kitenzi hubadilika kutoka i- hadi zi-. U-U: uji, upendo, unga, ambazo hazina wingi.'
+    'LI-YA: jiwe – mawe. U-ZI: ukuta – kuta. I-ZI: nyumba – nyumba, ila kitenzi hubadilika kutoka i- hadi zi-. U-U: uji, upendo, unga; nomino hizi hazina wingi.'
   ),
   [
     'LI-YA: jiwe limeanguka, mawe yameanguka.',
@@ -152,7 +152,7 @@ const somo2 = lesson(
       'Jiwe ni ngeli ya LI-YA na wingi wake ni mawe.', 'Wingi wa LI-YA mara nyingi huanza kwa ma-.'),
     q('Nomino "ukuta" iko katika ngeli ipi?', 'U-ZI', ['U-I', 'LI-YA', 'U-U'],
       'Ukuta umejengwa, kuta zimejengwa: U-ZI.', 'Wingi wake unachukua zi-.'),
-    q('Ni sentensi ipi ni wingi sahihi wa "Yai limevunjika"?', 'Mayai yamevunjika.', ['Mayai limevunjika.', 'Mayai zimevunjika.', 'Mayai vimevunjika.'],
+    q('Ni sentensi ipi iliyo wingi sahihi wa "Yai limevunjika"?', 'Mayai yamevunjika.', ['Mayai limevunjika.', 'Mayai zimevunjika.', 'Mayai vimevunjika.'],
       'LI-YA: yai li-, mayai ya-.', 'Wingi wa li- ni ya-.'),
     q('Nomino "nyumba" iko katika ngeli ipi?', 'I-ZI', ['U-ZI', 'KI-VI', 'A-WA'],
       'Nyumba imejengwa, nyumba zimejengwa: I-ZI.', 'Nomino haibadiliki; angalia kitenzi.'),
@@ -163,7 +163,7 @@ const somo2 = lesson(
     q('Chagua kiambishi sahihi: "Kalamu hizi ...mepotea."', 'zi', ['i', 'ya', 'vi'],
       'Kalamu ni I-ZI; wingi huchukua zi-: kalamu zimepotea.', 'Neno "hizi" linaonyesha wingi.'),
     q('Wingi wa "wimbo" ni upi?', 'nyimbo', ['mawimbo', 'wimbo', 'viwimbo'],
-      'Wimbo ni U-ZI; wingi wake ni nyimbo.', 'Wingi wake huanza kwa ny-.'),
+      'Wimbo ni U-ZI; wingi wake ni nyimbo.', 'Wingi wake hufuata mfano wa uzi – nyuzi.'),
     q('"Jicho langu linauma." Wingi wake ni upi?', 'Macho yangu yanauma.', ['Majicho yangu yanauma.', 'Macho zangu zinauma.', 'Macho yangu linauma.'],
       'Jicho – macho ni LI-YA: li- huwa ya-, langu huwa yangu.', 'Kumbuka wingi wa jicho si "majicho".'),
     q('Katika ngeli ya I-ZI, ni nini kinachoonyesha kama nomino ni ya umoja au wingi?', 'Kiambishi cha kitenzi', ['Herufi ya kwanza ya nomino', 'Urefu wa nomino', 'Alama ya kuuliza'],
@@ -238,7 +238,7 @@ const somo3 = lesson(
       'Ukuta ni U-ZI, umoja huchukua wa: ukuta wa shule.', 'Ukuta u-mepakwa...'),
     q('Chagua kionyeshi sahihi: "Watoto ... wamefika."', 'hawa', ['hivi', 'haya', 'hizi'],
       'Watoto ni A-WA wingi, hivyo hawa.', 'Kionyeshi kipatane na watoto.'),
-    q('Ni kosa lipi liko katika sentensi "Viti vyangu imevunjika"?', 'Kitenzi kinapaswa kuwa vimevunjika', ['Viti kinapaswa kuwa kiti', 'Vyangu kinapaswa kuwa changu', 'Hakuna kosa'],
+    q('Ni kosa lipi liko katika sentensi "Viti vyangu imevunjika"?', 'Kitenzi kinapaswa kuwa "vimevunjika"', ['Nomino inapaswa kuwa "kiti"', 'Kimilikishi kinapaswa kuwa "changu"', 'Hakuna kosa'],
       'Viti ni KI-VI wingi; kitenzi kichukue vi-: vimevunjika.', 'Angalia kitenzi.'),
     q('Umoja wa "Kuta hizi ndefu zimebomoka" ni upi?', 'Ukuta huu mrefu umebomoka.', ['Ukuta hii ndefu imebomoka.', 'Ukuta hili refu limebomoka.', 'Kuta huu mrefu umebomoka.'],
       'U-ZI: kuta – ukuta, hizi – huu, ndefu – mrefu, zi- – u-.', 'Umoja wa kuta ni ukuta.'),
@@ -300,10 +300,10 @@ export default topic(
     q('"Kalamu yangu imepotea." Wingi wake ni upi?', 'Kalamu zangu zimepotea.', ['Kalamu yangu zimepotea.', 'Makalamu yangu yamepotea.', 'Kalamu zangu imepotea.'],
       'I-ZI: kalamu haibadiliki; yangu – zangu, i- – zi-.', 'Nomino haibadiliki.'),
     q('Nomino "ubao" katika wingi ni ipi?', 'mbao', ['maubao', 'viubao', 'nyubao'],
-      'Ubao ni U-ZI: ubao umevunjika, mbao zimevunjika.', 'Wingi wake huanza kwa mb-.'),
+      'Ubao ni U-ZI: ubao umevunjika, mbao zimevunjika.', 'Fikiria vipande vya mti vilivyopasuliwa ambavyo seremala hutumia.'),
     q('Ni sentensi ipi ina upatanisho sahihi wa ngeli ya U-U?', 'Uji umemwagika sakafuni.', ['Uji imemwagika sakafuni.', 'Uji zimemwagika sakafuni.', 'Uji limemwagika sakafuni.'],
       'U-U huchukua u- kila wakati: uji umemwagika.', 'Ngeli hii ina u- pekee.'),
     q('Ni nomino ipi iko katika ngeli ya U-I?', 'mkeka', ['kikapu', 'yai', 'kalamu'],
-      'Mkeka umetandikwa, mikeka imetandikwa: U-I.', 'Huanza kwa m- na wingi mi-.'),
+      'Mkeka umetandikwa, mikeka imetandikwa: U-I.', 'Tafuta nomino inayochukua u- katika umoja na i- katika wingi.'),
   ]
 );

@@ -211,7 +211,7 @@ export default topic(
       'Yeye: anasoma – hasomi. ha- ni kanushi cha yeye.', 'Fikiria "hajui".'),
     q('Ni jozi ipi ina sentensi chanya na kanushi yake sahihi?', 'Amesoma – Hajasoma', ['Amesoma – Hakusoma', 'Alisoma – Hajasoma', 'Anasoma – Hakusoma'],
       '-me- hukanushwa kwa -ja-: amesoma – hajasoma.', 'Linganisha hali timilifu na kanushi yake.'),
-    q('"Miti imeanguka." Kanushi lake ni lipi?', 'Miti haijaanguka.', ['Miti hazijaanguka.', 'Miti hakijaanguka.', 'Miti hawajaanguka.'],
+    q('Kanusha: "Miti imeanguka."', 'Miti haijaanguka.', ['Miti hazijaanguka.', 'Miti hakijaanguka.', 'Miti hawajaanguka.'],
       'Miti ni U-I wingi (i-); kanushi ni hai- na -me- huwa -ja-: haijaanguka.', 'Miti i-meanguka; ongeza ha-.'),
   ]
 );

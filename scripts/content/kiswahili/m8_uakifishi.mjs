@@ -206,7 +206,7 @@ export default topic(
       '"Ole wangu" huonyesha huzuni kubwa, hisia kali inayohitaji alama ya mshangao.', 'Tafuta hisia kali.'),
     q('Ni matumizi yapi si ya herufi kubwa?', 'Kila kitenzi katikati ya sentensi', ['Mwanzo wa sentensi', 'Majina ya watu', 'Majina ya miezi'],
       'Vitenzi katikati ya sentensi huandikwa kwa herufi ndogo.', 'Tafuta kisicho jina mahususi.'),
-    q('Ni ipi ni sahihi kuhusu kikomo?', 'Hutumika mwishoni mwa sentensi ya taarifa na katika vifupisho', ['Hutumika mwishoni mwa kila swali', 'Huonyesha hisia kali', 'Hutenganisha vitu katika orodha'],
+    q('Ni kauli ipi iliyo sahihi kuhusu kikomo?', 'Hutumika mwishoni mwa sentensi ya taarifa na katika vifupisho', ['Hutumika mwishoni mwa kila swali', 'Huonyesha hisia kali', 'Hutenganisha vitu katika orodha'],
       'Kikomo humaliza sentensi ya taarifa na hutumika katika vifupisho kama k.m.', 'Ni nukta moja.'),
     q('Sahihisha: "je utakuja kesho"', 'Je, utakuja kesho?', ['je, utakuja kesho.', 'Je utakuja kesho!', 'Je. Utakuja kesho.'],
       'Sentensi huanza kwa herufi kubwa; "Je" hufuatwa na mkato, na swali huishia kwa alama ya kuuliza.', 'Ni swali linaloanza kwa "Je".'),
