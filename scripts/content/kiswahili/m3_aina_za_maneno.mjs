@@ -68,7 +68,7 @@ const somo1 = lesson(
     q('"Kundi la kondoo lilikula nyasi malishoni." Nomino ya jamii ni ipi?', 'kundi', ['kondoo', 'nyasi', 'lilikula'],
       'Kundi hutaja mkusanyiko wa kondoo wengi.', 'Ni neno linalotaja mkusanyiko.'),
     q('Kwa nini "Mto Tana" huandikwa kwa herufi kubwa?', 'Ni nomino ya pekee, jina mahususi la mto', ['Ni nomino ya dhahania', 'Ni kitenzi', 'Ni nomino ya wingi'],
-      'Majina mahususi ya mito, milima na mahali ni nomino za pekee, na huanza kwa herufi kubwa.', 'Ni jina la mto mmoja mahususi.'),
+      'Majina mahususi ya mito, milima na mahali ni nomino za pekee, na huanza kwa herufi kubwa.', 'Ni aina gani ya nomino huanza kwa herufi kubwa popote ilipo?'),
   ]
 );
 

@@ -63,7 +63,7 @@ const somo1 = lesson(
   'Tafuta vitu kumi nyumbani au shambani kwenu (kwa mfano kikombe, mti, mbuzi, kijiko, mkeka). Kwa kila kimoja, andika sentensi ya umoja na ya wingi kwa kitenzi "-mepotea" au "-mefika", kisha andika ngeli yake: A-WA, KI-VI au U-I.',
   [
     q('Ngeli ni nini?', 'Kundi la nomino zinazofuata utaratibu mmoja wa upatanisho', ['Aina ya kitenzi', 'Alama ya uakifishi', 'Sehemu ya barua'],
-      'Ngeli huweka pamoja nomino zinazopatana kisarufi kwa njia moja.', 'Inahusu nomino na upatanisho.'),
+      'Ngeli huweka pamoja nomino zinazopatana kisarufi kwa njia moja.', 'Fikiria A-WA na KI-VI.'),
     q('Nomino "mtoto" iko katika ngeli ipi?', 'A-WA', ['KI-VI', 'U-I', 'LI-YA'],
       'Mtoto anacheza, watoto wanacheza; kwa hiyo ni A-WA.', 'Ni kiumbe hai.'),
     q('Wingi wa "Kiti kimevunjika" ni upi?', 'Viti vimevunjika.', ['Viti imevunjika.', 'Kiti vimevunjika.', 'Miti imevunjika.'],
@@ -225,7 +225,7 @@ const somo3 = lesson(
   'Andika sentensi sita kuhusu vitu vya nyumbani kwenu, kila moja ikiwa na kimilikishi, kionyeshi na kitenzi, kama "Sufuria yetu hii imeungua." Kisha ziandike kwa wingi. Mwombe mzazi au ndugu akusomee sentensi zako, na mkague upatanisho pamoja.',
   [
     q('Upatanisho wa kisarufi ni nini?', 'Maneno ya sentensi kuchukua viambishi vinavyolingana na ngeli ya nomino', ['Kupanga maneno kwa alfabeti', 'Kutumia alama za uakifishi', 'Kutamka maneno vizuri'],
-      'Upatanisho ni maneno kufuata ngeli ya nomino kuu.', 'Unahusu ngeli na viambishi.'),
+      'Upatanisho ni maneno kufuata ngeli ya nomino kuu.', 'Fikiria "kiti changu kimevunjika".'),
     q('Chagua kimilikishi sahihi: "Kiti ... kimevunjika."', 'changu', ['yangu', 'langu', 'wangu'],
       'Kiti ni KI-VI, hivyo kiti changu.', 'Kiti ni ngeli ya KI-VI.'),
     q('Ni sentensi ipi ina upatanisho sahihi wa ngeli ya LI-YA?', 'Jiwe hili limeanguka.', ['Jiwe hii imeanguka.', 'Jiwe huyu ameanguka.', 'Jiwe hiki kimeanguka.'],

@@ -58,7 +58,7 @@ const somo1 = lesson(
     q('Ni sehemu ipi ya insha humtambulisha msomaji mada?', 'Utangulizi', ['Hitimisho', 'Mwili', 'Sahihi'],
       'Utangulizi ni aya ya kwanza inayoeleza insha inahusu nini.', 'Ni mwanzo wa insha.'),
     q('Kila aya ya mwili wa insha inapaswa kuwa na nini?', 'Wazo kuu moja na maelezo yake', ['Mawazo mengi yasiyohusiana', 'Methali tano', 'Sentensi moja tu'],
-      'Aya nzuri hubeba wazo kuu moja linaloelezwa zaidi.', 'Aya moja, wazo moja.'),
+      'Aya nzuri hubeba wazo kuu moja linaloelezwa zaidi.', 'Aya nzuri haichanganyi mambo mengi.'),
     q('Hitimisho la insha hufanya kazi gani?', 'Kufunga insha kwa funzo au uamuzi', ['Kutambulisha mada', 'Kuorodhesha wahusika wote', 'Kuandika kichwa'],
       'Hitimisho ni aya ya mwisho inayofunga insha.', 'Ni mwisho wa insha.'),
     q('Insha inayosimulia matukio yaliyotokea huitwaje?', 'Insha ya masimulizi', ['Insha ya maelezo', 'Barua rasmi', 'Shairi'],
@@ -204,12 +204,12 @@ export default topic(
     q('Hitimisho zuri la insha "Siku ya Usafi Mtaani" ni lipi?', 'Tangu siku hiyo, nilitambua kuwa usafi ni jukumu la kila mmoja wetu.', ['Siku moja asubuhi, tuliamka mapema.', 'Kwanza tulichukua mafagio.', 'Kisha tukakusanya takataka.'],
       'Hitimisho hufunga insha kwa funzo; sentensi nyingine ni za mwanzo au za mwili.', 'Tafuta sentensi yenye funzo.'),
     q('Hijai ni nini katika uandishi?', 'Uandishi sahihi wa herufi za kila neno', ['Urefu wa insha', 'Idadi ya aya', 'Jina la mwandishi'],
-      'Hijai ni uandikaji sahihi wa herufi za maneno.', 'Inahusu herufi za neno.'),
+      'Hijai ni uandikaji sahihi wa herufi za maneno.', 'Kuandika "luga" badala ya "lugha" ni kosa la hijai.'),
     q('Ni sehemu ipi ya barua ya kirafiki humjulia hali mwandikiwa?', 'Utangulizi', ['Anwani', 'Tarehe', 'Jina la mwandishi'],
       'Utangulizi hubeba salamu na kujulia hali.', 'Hufuata salamu za kuanzia.'),
     q('Ni lipi kati ya haya lililo kosa katika barua ya kirafiki?', 'Kuandika anwani ya mwandikiwa na KUH', ['Kuandika tarehe chini ya anwani', 'Kuanza kwa "Mpendwa"', 'Kumaliza kwa "Wako akupendaye,"'],
       'Anwani ya mwandikiwa na KUH ni za barua rasmi.', 'Ni vipengele vya barua rasmi.'),
     q('Insha bora hutumia lugha ya aina gani?', 'Lugha sanifu yenye msamiati teule', ['Lugha ya mtaani', 'Mchanganyiko wa Kiingereza na Kiswahili', 'Maneno yasiyo na maana'],
-      'Insha bora hutumia Kiswahili sanifu, methali na msamiati unaofaa.', 'Lugha sanifu.'),
+      'Insha bora hutumia Kiswahili sanifu, methali na msamiati unaofaa.', 'Ni lugha inayofuata kanuni rasmi za Kiswahili.'),
   ]
 );

@@ -175,7 +175,7 @@ export default topic(
   [somo1, somo2],
   [
     q('Uakifishi ni nini?', 'Matumizi ya alama katika maandishi ili kuonyesha maana sahihi', ['Kutamka maneno kwa sauti', 'Kupanga maneno kwa alfabeti', 'Kutunga methali'],
-      'Uakifishi ni matumizi sahihi ya alama kama kikomo, mkato na alama ya kuuliza.', 'Unahusu alama za maandishi.'),
+      'Uakifishi ni matumizi sahihi ya alama kama kikomo, mkato na alama ya kuuliza.', 'Fikiria kikomo, mkato na alama ya kuuliza.'),
     q('Sahihisha: "siku ya ijumaa tulicheza na timu ya kakamega."', 'Siku ya Ijumaa tulicheza na timu ya Kakamega.', ['Siku Ya Ijumaa Tulicheza Na Timu Ya Kakamega.', 'siku ya Ijumaa tulicheza na timu ya Kakamega.', 'Siku ya ijumaa tulicheza na timu ya kakamega.'],
       'Sentensi huanza kwa herufi kubwa; Ijumaa na Kakamega ni majina mahususi.', 'Kuna majina mawili mahususi na mwanzo wa sentensi.'),
     q('Maneno haya yakiwa katikati ya sentensi, ni lipi limeandikwa vibaya kwa herufi kubwa?', 'Kitabu', ['Mombasa', 'Jumanne', 'Kiswahili'],
