@@ -19,9 +19,11 @@ const rng = makeRng(7);
 function finish(raw) {
   const a = raw.a.trim();
   const wrong = [];
+  const av = numericValue(a);
   for (const w of raw.w) {
     const t = w.trim();
-    if (t && t !== a && !wrong.includes(t) && !t.includes('NaN') && !t.includes('undefined')) wrong.push(t);
+    const sameValue = av !== null && !/simplest form/.test(raw.q) && numericValue(t) === av && unit(t) === unit(a);
+    if (t && t !== a && !sameValue && !wrong.includes(t) && !t.includes('NaN') && !t.includes('undefined')) wrong.push(t);
     if (wrong.length === 3) break;
   }
   if (wrong.length < 3) return null;
@@ -33,6 +35,17 @@ function finish(raw) {
   options.splice(pos, 0, a);
   return { question: raw.q, options, correctIndex: pos, explanation: raw.e, hint: raw.h };
 }
+
+// The number an option stands for ("2 1/4", "Sh 1,250.50", "12.50 m"), or null.
+function numericValue(s) {
+  const t = s.replace(/^Sh /, '').replace(/^x = /, '').replace(/−/g, '-').replace(/ ?[a-z²°]+$/i, '').replace(/,/g, '');
+  let m;
+  if ((m = /^(-?\d+) (\d+)\/(\d+)$/.exec(t))) return Number(m[1]) + Math.sign(Number(m[1]) || 1) * Number(m[2]) / Number(m[3]);
+  if ((m = /^(-?\d+)\/(\d+)$/.exec(t))) return Math.round((Number(m[1]) / Number(m[2])) * 1e9) / 1e9;
+  if (/^-?\d*\.?\d+$/.test(t)) return Number(t);
+  return null;
+}
+const unit = (s) => s.replace(/[−\d.,/ ]/g, '');
 
 // Draws count questions with texts new to the file, cycling through the generators.
 function draw(gens, count, seedText) {

@@ -306,7 +306,7 @@ const decimalGens = [
       DEC_PLACES[k],
       [DEC_PLACES[k + 1] ?? 'tens', DEC_PLACES[k - 1] ?? 'ones', ['tens', 'hundreds', 'thousands', 'ones'][k], 'ten thousandths' === DEC_PLACES[k] ? 'hundreds' : 'ten thousandths'].filter((x) => x !== DEC_PLACES[k]),
       `After the decimal point the places are tenths, hundredths, thousandths, ten thousandths. In ${s} the digit ${fr[k]} is ${ordinal(k + 1)} after the point, so it is in the ${DEC_PLACES[k]} place.`,
-      'The first place after the decimal point is tenths, the second hundredths, and so on.',
+      'Count how many places the digit is after the decimal point; each place is worth ten times less than the one before it.',
     );
   },
   (r) => {

@@ -510,7 +510,7 @@ const divisibilityGens = [
       ['Which test tells you that a number is divisible by 5?', 'Its last digit is 0 or 5', ['Its last digit is 5 only', 'The sum of its digits is divisible by 5', 'It is an odd number'], 'Every multiple of 5 ends in 0 or 5: 5, 10, 15, 20, … For example 4,370 and 915 are both divisible by 5.'],
     ];
     const [q, a, w, e] = r.pick(items);
-    return Q(q, a, w, e, 'Try the test on a small number you already know, such as 24, 36 or 99.');
+    return Q(q, a, w, `${a}. ${e}`, 'Try the test on a small number you already know, such as 24, 36 or 99.');
   },
   (r) => {
     const pair = r.pick([[2, 3], [3, 5], [4, 5], [2, 9], [3, 4], [5, 9], [4, 9]]);

@@ -632,9 +632,9 @@ A minus sign in front of a bracket changes the sign of every term inside:
 4(y + 2) − 2(y − 3) = 4y + 8 − 2y + 6 = 2y + 14.
 
 COMMON MISTAKES:
-• Writing 3x + 2y as 5xy. They are unlike terms.
-• Writing 3(x + 4) as 3x + 4. The 4 must also be multiplied.
-• Forgetting that −2 × −3 = +6.
+• Unlike terms: 3x + 2y is not 5xy; it stays as it is.
+• Brackets: 3(x + 4) is 3x + 12, not 3x + 4; the 4 must also be multiplied.
+• Signs: −2 × −3 = +6.
 
 SUMMARY
 Collect like terms, multiply out brackets carefully, and never combine unlike terms.`,

@@ -60,7 +60,7 @@ const pythIdeaGens = [
       isRight
         ? [`No, because ${s[0]}² + ${s[1]}² is not equal to ${s[2]}²`, `Yes, because ${s[0]} + ${s[1]} is more than ${s[2]}`, `No, because ${s[2]} is the longest side`]
         : [`Yes, because ${s[0]}² + ${s[1]}² = ${s[2]}²`, `Yes, because ${s[0]} + ${s[1]} is more than ${s[2]}`, `Yes, because ${s[2]} is the longest side`],
-      `${s[0]}² + ${s[1]}² = ${s[0] ** 2} + ${s[1] ** 2} = ${sum}, and ${s[2]}² = ${s[2] ** 2}. ${isRight ? 'They are equal, so the triangle is right-angled.' : 'They are not equal, so the triangle is not right-angled.'}`,
+      `${s[0]}² + ${s[1]}² = ${s[0] ** 2} + ${s[1] ** 2} = ${sum}, and ${s[2]}² = ${s[2] ** 2}. ${isRight ? 'They are equal, so the triangle is right-angled' : 'They are not equal, so the triangle is not right-angled'}: ${isRight ? `yes, because ${s[0]}² + ${s[1]}² = ${s[2]}²` : `no, because ${s[0]}² + ${s[1]}² is not equal to ${s[2]}²`}.`,
       'Compare the sum of the squares of the two shorter sides with the square of the longest side.',
     );
   },
@@ -136,6 +136,7 @@ const pythUseGens = [
 
 // ───────────────────────── 3.2 Length ─────────────────────────
 
+const kmm = (m) => (m >= 1000 ? `${Math.floor(m / 1000)} km ${m % 1000} m` : `${m} m`);
 const UNITS = [['km', 1000000], ['hm', 100000], ['dam', 10000], ['m', 1000], ['dm', 100], ['cm', 10], ['mm', 1]]; // in mm
 const lengthGens = [
   (r) => {
@@ -194,9 +195,9 @@ const lengthGens = [
     const tot = (km1 * 1000 + m1) - (km2 * 1000 + m2);
     return Q(
       `A matatu route is ${km1} km ${m1} m long. A bus has covered ${km2} km ${m2} m of it. How much of the route is left?`,
-      `${Math.floor(tot / 1000)} km ${tot % 1000} m`,
+      kmm(tot),
       [`${km1 - km2} km ${m2 - m1} m`, `${Math.floor(tot / 1000) + 1} km ${tot % 1000} m`, `${km1 - km2} km ${(m1 + 1000 - m2) % 1000} m`, `${Math.floor(tot / 1000)} km ${(tot % 1000 + 100) % 1000} m`],
-      `${m1} m is less than ${m2} m, so change 1 km into 1,000 m: ${km1} km ${m1} m = ${km1 - 1} km ${m1 + 1000} m. Then ${m1 + 1000} − ${m2} = ${tot % 1000} m and ${km1 - 1} − ${km2} = ${Math.floor(tot / 1000)} km.`,
+      `${m1} m is less than ${m2} m, so change 1 km into 1,000 m: ${km1} km ${m1} m = ${km1 - 1} km ${m1 + 1000} m. Then ${m1 + 1000} − ${m2} = ${tot % 1000} m and ${km1 - 1} − ${km2} = ${Math.floor(tot / 1000)} km. Answer: ${kmm(tot)}.`,
       '1 km = 1,000 m. Borrow 1 km if the metres cannot be subtracted.',
     );
   },
@@ -922,8 +923,8 @@ To find the area left when a circle is cut from a square, subtract: square − c
 A square sheet of side 14 cm with the largest circle cut out: 196 − 154 = 42 cm² left.
 
 COMMON MISTAKES:
-• Using the diameter instead of the radius in πr².
-• Mixing up area (πr²) with circumference (2πr).
+• Radius: use the radius, not the diameter, in πr².
+• Formula: area is πr², while circumference is 2πr.
 
 SUMMARY
 Area of a circle = πr². Always find the radius first, and give the answer in square units.`,

@@ -32,11 +32,11 @@ HOW TO ANSWER MULTIPLE-CHOICE QUESTIONS:
 4. Check with a quick estimate: for example 48 × 21 should be close to 50 × 20 = 1,000.
 
 COMMON MISTAKES TO AVOID:
-• Adding the denominators when adding fractions.
-• Forgetting BODMAS: multiplication comes before addition.
-• Misplacing the decimal point when multiplying decimals.
-• Mixing up GCD (largest equal pieces) and LCM (happening together again).
-• Doubling a number instead of squaring it.
+• Fractions: adding the denominators when adding fractions.
+• BODMAS: forgetting that multiplication comes before addition.
+• Decimals: misplacing the decimal point when multiplying.
+• Factors: mixing up GCD (largest equal pieces) and LCM (happening together again).
+• Squares: doubling a number instead of squaring it.
 
 SUMMARY
 Revise one sub-strand at a time, practise the topic quizzes, and always check your answers.`,

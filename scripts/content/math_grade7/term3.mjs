@@ -26,7 +26,7 @@ const angleTypeGens = [
       `${d}°`,
       [`${360 - d}°`, `${hour * 30 === d ? d + 30 : hour * 30}°`, `${d + 15}°`, `${hour * 5}°`, `${d - 30 || 45}°`].filter((x) => x !== `${d}°`),
       `The 12 numbers split the full turn of 360° into 12 equal parts of 360 ÷ 12 = 30°. At ${hour} o'clock the hands are ${Math.min(hour, 12 - hour)} numbers apart: ${Math.min(hour, 12 - hour)} × 30° = ${d}°, ${t === 'right' ? 'a right angle' : `an ${t} angle`}.`,
-      'Each hour mark on a clock face is 30° from the next one.',
+      'The 12 hour marks share a full turn of 360° equally.',
     );
   },
   (r) => {
@@ -40,7 +40,7 @@ const angleTypeGens = [
     );
   },
   (r) => {
-    const turns = r.pick([['a quarter turn', 90], ['a half turn', 180], ['three quarters of a turn', 270], ['a full turn', 360], ['one third of a turn', 120], ['one sixth of a turn', 60]]);
+    const turns = r.pick([['a quarter turn', 90], ['a half turn', 180], ['three quarters of a turn', 270], ['one third of a turn', 120], ['one sixth of a turn', 60]]);
     return Q(
       `How many degrees are there in ${turns[0]}?`,
       `${turns[1]}°`,
@@ -196,7 +196,7 @@ const lineConstructionGens = [
       ['A perpendicular is dropped from a point P to a line. What does its length measure?', 'The shortest distance from P to the line', ['The longest distance from P to the line', 'The length of the line', 'Half the distance from P to the line'], 'The perpendicular from a point to a line is the shortest path from the point to the line; every other path is slanted and longer.'],
     ];
     const [q, a, w, e] = r.pick(items);
-    return Q(q, a, w, e, 'Think about what the arcs of the compass do in the construction.');
+    return Q(q, a, w, `${a}. ${e}`, 'Think about what the arcs of the compass do in the construction.');
   },
   (r) => {
     const l = r.int(6, 20);
@@ -234,7 +234,7 @@ const angleConstructionGens = [
       [150, 'Construct 30° and use the angle next to it on the straight line', ['Bisect 120°', 'Construct 90° and add 30° by bisecting 90°', 'Construct 45° three times'], 'Angles on a straight line add up to 180°, so the angle next to 30° is 180° − 30° = 150°.'],
     ];
     const [deg, a, w, e] = r.pick(items);
-    return Q(`Using only a ruler and a pair of compasses, how can you construct an angle of ${deg}°?`, a, w, e, 'Start from 60° (one compass arc) and 90° (a perpendicular), then bisect or add.');
+    return Q(`Using only a ruler and a pair of compasses, how can you construct an angle of ${deg}°?`, a, w, `${a}. ${e}`, 'Start from 60° (one compass arc) and 90° (a perpendicular), then bisect or add.');
   },
   (r) => {
     const items = [
@@ -244,7 +244,7 @@ const angleConstructionGens = [
       ['After bisecting an angle, how can you check your construction?', 'Measure the two new angles with a protractor; they should be equal', ['Measure the arms with a ruler; they should be equal', 'Check that the arcs are the same colour', 'Count the arcs; there should be three'], 'A bisector splits the angle into two equal angles, so the two parts should measure the same.'],
     ];
     const [q, a, w, e] = r.pick(items);
-    return Q(q, a, w, e, 'Remember what happens when arcs of the same radius are drawn from two points.');
+    return Q(q, a, w, `${a}. ${e}`, 'Remember what happens when arcs of the same radius are drawn from two points.');
   },
   (r) => {
     const a = r.pick([60, 90, 120, 45, 30]);
@@ -381,7 +381,7 @@ const graphGens = [
       `The largest value to be shown on a bar graph is ${max}. The vertical axis has room for about 6 to 10 equal steps. Which scale is the most suitable?`,
       `1 step represents ${best}`,
       r.sample(wrong, 3).map((x) => `1 step represents ${x}`),
-      `With 1 step = ${best}, ${max} needs ${max} ÷ ${best}, about ${Math.ceil(max / best)} steps, which fits the axis. A much smaller step needs far too many steps; a much bigger one makes the bars too short to read.`,
+      `Choose 1 step represents ${best}: ${max} needs ${max} ÷ ${best}, about ${Math.ceil(max / best)} steps, which fits the axis. A much smaller step needs far too many steps; a much bigger one makes the bars too short to read.`,
       `Divide ${max} by each scale and see which gives between 6 and 10 steps.`,
     );
   },
@@ -475,7 +475,7 @@ const likelihoodGens = [
       `Which word best describes how likely this event is: "${event}"`,
       a,
       ['Certain', 'Impossible', 'Likely', 'Unlikely', 'Even chance'].filter((x) => x !== a).slice(0, 4),
-      `${a === 'Certain' ? 'It will surely happen (probability 1).' : a === 'Impossible' ? 'It cannot happen (probability 0).' : a === 'Even chance' ? 'It is as likely to happen as not (probability 1/2).' : a === 'Likely' ? 'It will probably happen (probability more than 1/2 but less than 1).' : 'It will probably not happen (probability more than 0 but less than 1/2).'}`,
+      `${a}: ${a === 'Certain' ? 'it will surely happen (probability 1).' : a === 'Impossible' ? 'it cannot happen (probability 0).' : a === 'Even chance' ? 'it is as likely to happen as not (probability 1/2).' : a === 'Likely' ? 'it will probably happen (probability more than 1/2 but less than 1).' : 'it will probably not happen (probability more than 0 but less than 1/2).'}`,
       'Place the event on the probability scale from impossible (0) to certain (1).',
     );
   },
@@ -711,8 +711,8 @@ A line that crosses two parallel lines is called a transversal. It makes angles 
 • Co-interior angles: on the same side, between the parallel lines (a C shape); they add up to 180°.
 
 TRIANGLES AND PARALLELOGRAMS:
-• The angles of a triangle add up to 180°.
-• In a parallelogram, opposite angles are equal and neighbouring angles add up to 180°.
+• Triangle: the three angles add up to 180°.
+• Parallelogram: opposite angles are equal and neighbouring angles add up to 180°.
 
 POLYGONS:
 A polygon with n sides can be cut into (n − 2) triangles from one corner.
@@ -954,9 +954,9 @@ BAR GRAPHS:
 4. Give the graph a title and label both axes.
 
 READING GRAPHS:
-• The tallest bar shows the largest value.
-• "How many more" means subtract the two values.
-• "Altogether" means add all the values.
+• Largest value: the tallest bar.
+• How many more: subtract the two values.
+• Altogether: add all the values.
 Example: a kiosk sold 35 loaves on Monday and 50 on Tuesday; 50 − 35 = 15 more loaves were sold on Tuesday.
 
 SUMMARY
@@ -994,9 +994,9 @@ LINE GRAPHS:
 A line graph shows how a quantity changes over time. The times go along the horizontal axis and the quantity up the vertical axis. Plot a point for each reading and join the points with straight lines.
 
 READING A LINE GRAPH:
-• A line going up shows an increase; a line going down shows a decrease; a flat line shows no change.
-• The steeper the line, the faster the change.
-• To find the change between two times, subtract the two readings.
+• Direction: a line going up shows an increase, a line going down shows a decrease and a flat line shows no change.
+• Steepness: the steeper the line, the faster the change.
+• Change: subtract the two readings to find the change between two times.
 Example: 14°C at 6 a.m. and 26°C at noon: the temperature rose by 12°C.
 
 CHOOSING A GRAPH:
