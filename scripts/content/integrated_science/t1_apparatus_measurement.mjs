@@ -51,7 +51,7 @@ const lesson1 = {
     '',
     'THE BUNSEN BURNER:',
     'The Bunsen burner is a gas burner used for heating. Its parts are the base, the gas inlet, the jet, the air hole, the collar and the barrel (chimney). Turning the collar opens or closes the air hole.',
-    '• Luminous flame: with the air hole closed, the flame is yellow, wavy, not very hot and leaves soot. It is used only when the burner is first lit, because it is easy to see.',
+    '• Luminous flame: with the air hole closed, the flame is yellow, wavy, not very hot and leaves soot. It is used when the burner is lit and when it is left burning but not in use, because it is easy to see.',
     '• Non-luminous flame: with the air hole open, air mixes with the gas, so the flame is blue, steady, very hot and leaves no soot. It is the flame used for heating.',
     '',
     'SUMMARY',
@@ -72,7 +72,7 @@ const lesson1 = {
   activity:
     'Kitchen apparatus match: find five kitchen items, for example a sieve, a measuring jug, a spoon, a cooking stick and a sufuria. Draw each one and beside it draw the laboratory apparatus that does a similar job (filter funnel, measuring cylinder, spatula, glass rod, beaker). Write the use of each pair.',
   questions: [
-    q('Which apparatus is used to hold a hot test tube?', 'Test tube holder', ['Test tube rack', 'Spatula', 'Beaker'], 'A test tube holder grips a hot test tube so that fingers are not burnt.', 'It "holds" the tube.'),
+    q('Which apparatus is used to hold a hot test tube?', 'Test tube holder', ['Test tube rack', 'Spatula', 'Beaker'], 'A test tube holder grips a hot test tube so that fingers are not burnt.', 'It grips the tube so your fingers stay away from the heat.'),
     q('What is wire gauze placed under a beaker for?', 'To spread heat evenly', ['To measure temperature', 'To stir the liquid', 'To filter the liquid'], 'Wire gauze spreads the heat of the flame evenly over the bottom of the beaker.', 'It sits between the flame and the glass.'),
     q('Which apparatus is used for scooping small amounts of a solid?', 'Spatula', ['Dropper', 'Pipette', 'Glass rod'], 'A spatula is a small scoop for solids.', 'It works like a small spoon.'),
     q('Which apparatus is used to crush solids into a powder?', 'Mortar and pestle', ['Evaporating dish', 'Wire gauze', 'Test tube rack'], 'The pestle crushes the solid in the bowl-shaped mortar.', 'It works like a kinu and mchi.'),
@@ -127,7 +127,7 @@ const lesson2 = {
     '3. Start with the low power objective, then turn to higher power.',
     '4. Focus with the coarse knob under low power, then sharpen with the fine knob.',
     '5. Clean the lenses only with soft lens tissue.',
-    '6. After use, return the low power objective, remove the slide and cover the microscope.',
+    '6. After use, turn the low power objective back into place, remove the slide and cover the microscope.',
     '',
     'SUMMARY',
     'The light microscope magnifies tiny specimens using the eyepiece and objective lenses. Total magnification is the eyepiece power times the objective power. Carry it with two hands and start with low power.',
@@ -148,16 +148,16 @@ const lesson2 = {
   activity:
     'Make a water-drop magnifier: place a small piece of clear plastic (from clean packaging) over a newspaper. With a clean straw or spoon, put one drop of water on the plastic. Look at the letters through the drop. Do they look bigger? Compare a small drop with a large one and write which magnifies more. Draw what you see.',
   questions: [
-    q('Which part of the microscope do you look through?', 'Eyepiece lens', ['Objective lens', 'Diaphragm', 'Stage'], 'The eyepiece is the lens near the eye.', 'Its name includes "eye".'),
+    q('Which part of the microscope do you look through?', 'Eyepiece lens', ['Objective lens', 'Diaphragm', 'Stage'], 'The eyepiece is the lens near the eye.', 'It is at the very top of the microscope.'),
     q('Which part holds the slide in place on the stage?', 'Stage clips', ['Nosepiece', 'Arm', 'Fine adjustment knob'], 'Stage clips hold the slide firmly on the stage.', 'They clip down on the slide.'),
     q('What is the function of the diaphragm?', 'It controls the amount of light reaching the specimen', ['It holds the objective lenses', 'It moves the stage up and down', 'It supports the microscope'], 'The diaphragm opens or closes to let more or less light through.', 'Think about brightness.'),
     q('An eyepiece of ×10 is used with an objective of ×40. What is the total magnification?', '400', ['50', '30', '4000'], 'Total magnification = 10 × 40 = 400.', 'Multiply the two numbers.'),
     q('Which knob is used to make the image sharp at high power?', 'Fine adjustment knob', ['Coarse adjustment knob', 'Revolving nosepiece', 'Mirror'], 'The fine knob makes small movements to sharpen the image.', 'Small, careful movements are needed.'),
     q('How is a microscope carried?', 'One hand on the arm and the other under the base', ['By the eyepiece only', 'By the stage with one hand', 'Upside down under the arm'], 'Two hands keep it upright and stop it from falling.', 'Use two hands.'),
-    q('Which objective lens is used first when looking at a specimen?', 'The low power objective', ['The high power objective', 'The medium power objective', 'Any lens, it does not matter'], 'Low power shows a wider area, so the specimen is found easily first.', 'Start with the smallest magnification.'),
+    q('Which objective lens is used first when looking at a specimen?', 'The low power objective', ['The high power objective', 'The medium power objective', 'Any lens, it does not matter'], 'Low power shows a wider area, so the specimen is found easily first.', 'First you need to find the specimen in a wide view.'),
     q('What is used to clean the lenses of a microscope?', 'Soft lens tissue', ['A rough cloth', 'A finger', 'Sand paper'], 'Lens tissue cleans without scratching the lenses.', 'The glass scratches easily.'),
     q('The total magnification is 100 and the objective is ×10. What is the eyepiece magnification?', '×10', ['×1000', '×90', '×110'], 'Eyepiece = 100 ÷ 10 = 10.', 'Divide the total by the objective.'),
-    q('Which part turns to change from one objective lens to another?', 'Revolving nosepiece', ['Stage', 'Base', 'Diaphragm'], 'The revolving nosepiece holds the objectives and turns.', 'It "revolves".'),
+    q('Which part turns to change from one objective lens to another?', 'Revolving nosepiece', ['Stage', 'Base', 'Diaphragm'], 'The revolving nosepiece holds the objectives and turns.', 'It carries all the objective lenses.'),
   ],
 };
 
@@ -230,9 +230,9 @@ const lesson3 = {
     q('Where is the eye placed when reading a measuring cylinder?', 'Level with the bottom of the meniscus', ['Above the cylinder looking down', 'Below the cylinder looking up', 'At the top of the cylinder'], 'Reading at eye level avoids parallax error.', 'Avoid looking at an angle.'),
     q('Water in a cylinder reads 30 cm³. After a stone is added it reads 45 cm³. What is the volume of the stone?', '15 cm³', ['75 cm³', '45 cm³', '30 cm³'], 'Volume of the stone = 45 − 30 = 15 cm³.', 'Subtract the first reading from the second.'),
     q('What is the SI unit of time?', 'Second', ['Minute', 'Hour', 'Day'], 'The second (s) is the SI unit of time.', 'A stopwatch counts it.'),
-    q('What is the curved surface of water in a measuring cylinder called?', 'Meniscus', ['Parallax', 'Graduation', 'Displacement'], 'The curved surface of a liquid in a tube is the meniscus.', 'The word begins with "m".'),
+    q('What is the curved surface of water in a measuring cylinder called?', 'Meniscus', ['Parallax', 'Graduation', 'Displacement'], 'The curved surface of a liquid in a tube is the meniscus.', 'It is the part you read at its bottom.'),
     q('Change 2.5 kg into grams.', '2500 g', ['250 g', '25 g', '25 000 g'], '2.5 × 1000 = 2500 g.', '1 kg = 1000 g.'),
-    q('In which unit is weight measured?', 'Newton', ['Kilogram', 'Gram', 'Metre'], 'Weight is a force, measured in newtons (N).', 'It is named after a famous scientist.'),
+    q('In which unit is weight measured?', 'Newton', ['Kilogram', 'Gram', 'Metre'], 'Weight is a force, measured in newtons (N).', 'Weight is a force, not an amount of matter.'),
     q('Which instrument measures the length of a laboratory bench?', 'Metre rule', ['Stopwatch', 'Beam balance', 'Measuring cylinder'], 'A metre rule or tape measure measures length.', 'Length is measured in metres.'),
   ],
 };
@@ -258,7 +258,7 @@ export default {
     q('Which apparatus is best for measuring 50 cm³ of water?', 'Measuring cylinder', ['Beaker', 'Conical flask', 'Test tube'], 'A measuring cylinder has a scale for measuring volume accurately.', 'Choose the one made for measuring.'),
     q('Which apparatus holds a beaker above a Bunsen flame?', 'Tripod stand', ['Test tube rack', 'Test tube holder', 'Retort clamp only'], 'The tripod stand, with wire gauze on top, holds the beaker over the flame.', 'It has three legs.'),
     q('What happens to the Bunsen flame when the air hole is closed?', 'It becomes yellow, sooty and less hot', ['It becomes blue and very hot', 'It goes out at once', 'It becomes silent and clean'], 'With little air the gas burns incompletely, giving a yellow luminous flame with soot.', 'Less air means incomplete burning.'),
-    q('Which apparatus is used to evaporate a liquid and leave a solid behind?', 'Evaporating dish', ['Measuring cylinder', 'Dropper', 'Test tube rack'], 'An evaporating dish is shallow, so the liquid evaporates quickly.', 'Its name describes its job.'),
+    q('Which apparatus is used to evaporate a liquid and leave a solid behind?', 'Evaporating dish', ['Measuring cylinder', 'Dropper', 'Test tube rack'], 'An evaporating dish is shallow, so the liquid evaporates quickly.', 'It is shallow and wide, so the liquid spreads out.'),
     q('What is the function of the objective lenses of a microscope?', 'They magnify the specimen', ['They hold the slide', 'They supply light', 'They support the microscope'], 'The objective lenses, close to the specimen, magnify it.', 'They are lenses.'),
     q('An eyepiece of ×5 is used with an objective of ×40. What is the total magnification?', '200', ['45', '35', '8'], 'Total magnification = 5 × 40 = 200.', 'Multiply, do not add.'),
     q('Which part of the microscope is used to carry it?', 'The arm', ['The eyepiece', 'The stage clips', 'The objective lens'], 'The arm is held with one hand while the other supports the base.', 'It is the curved part at the back.'),

@@ -38,9 +38,9 @@ export default {
     q('Which substance is likely to have a pH of about 13?', 'Bleach', ['Lemon juice', 'Pure water', 'Vinegar'], 'Bleach and oven cleaners are strongly basic.', 'It is a strong cleaning product.'),
     q('What colour does universal indicator show in a weak base?', 'Blue', ['Red', 'Yellow', 'Orange'], 'Universal indicator is blue at pH 8 to 11.', 'It is between green and purple.'),
     q('Indigestion is caused by too much acid in the stomach. Which is taken to relieve it?', 'An antacid such as milk of magnesia', ['Lemon juice', 'Vinegar', 'Soda drink'], 'An antacid is a base that neutralises the extra acid.', 'You need the opposite of an acid.'),
-    q('Which household substance is used to make dough rise?', 'Baking soda', ['Vinegar', 'Table salt', 'Cooking oil'], 'Baking soda releases carbon dioxide, which makes dough rise.', 'Its name includes "baking".'),
+    q('Which household substance is used to make dough rise?', 'Baking soda', ['Vinegar', 'Table salt', 'Cooking oil'], 'Baking soda releases carbon dioxide, which makes dough rise.', 'It gives off carbon dioxide gas when heated.'),
     q('Why is it unsafe to test an unknown laboratory liquid by tasting?', 'It may be poisonous or corrosive', ['Tasting always gives a wrong answer', 'It is slower than using an indicator', 'Liquids have no taste'], 'Laboratory chemicals may be toxic or corrosive and must never be tasted.', 'Think of the hazard symbols.'),
-    q('Which is NOT a use of acids?', 'Making soap remove grease', ['Preserving pickles with vinegar', 'Car batteries', 'Flavouring fruit juice'], 'Soap is a base; the other uses involve acids.', 'Which one uses a base?'),
+    q('Which is NOT a use of acids?', 'Removing grease with soap', ['Preserving pickles with vinegar', 'Car batteries', 'Flavouring fruit juice'], 'Soap is a base; the other uses involve acids.', 'Which one uses a base?'),
     // Human reproductive system
     q('Which part holds the testes outside the body?', 'Scrotum', ['Uterus', 'Urethra', 'Cervix'], 'The scrotum is a bag of skin that holds the testes.', 'It keeps them cooler.'),
     q('Which female organ releases an egg about once a month?', 'Ovary', ['Uterus', 'Vagina', 'Cervix'], 'An ovary releases an egg during ovulation.', 'Eggs are made here.'),

@@ -69,7 +69,7 @@ const lesson1 = {
     q('Which tubes carry urine from the kidneys to the bladder?', 'Ureters', ['Urethra', 'Renal veins', 'Oviducts'], 'The two ureters carry urine from the kidneys to the bladder.', 'There are two of them, one from each kidney.'),
     q('Which blood vessel brings blood with wastes to the kidney?', 'Renal artery', ['Renal vein', 'Ureter', 'Urethra'], 'Arteries carry blood to organs; the renal artery supplies the kidney.', 'Arteries carry blood towards an organ.'),
     q('Which waste do the lungs remove?', 'Carbon dioxide', ['Urea', 'Salts', 'Faeces'], 'Carbon dioxide from the cells is breathed out through the lungs.', 'It is a gas.'),
-    q('What are the tiny filtering tubes in a kidney called?', 'Nephrons', ['Neurons', 'Alveoli', 'Villi'], 'Each kidney has about a million nephrons that filter blood.', 'The word begins with "neph", like nephew.'),
+    q('What are the tiny filtering tubes in a kidney called?', 'Nephrons', ['Neurons', 'Alveoli', 'Villi'], 'Each kidney has about a million nephrons that filter blood.', 'Each kidney has about a million of them.'),
     q('Which habit helps to keep the kidneys healthy?', 'Drinking plenty of clean water', ['Eating a lot of salt', 'Holding urine for long hours', 'Taking medicine without a prescription'], 'Water helps the kidneys flush out wastes.', 'What do kidneys use to make urine?'),
     q('Which organ breaks down excess proteins to form urea?', 'Liver', ['Kidney', 'Lung', 'Bladder'], 'The liver makes urea from excess proteins; the kidneys remove it.', 'It is the largest organ inside the abdomen.'),
     q('A machine that cleans the blood when the kidneys fail is used in:', 'dialysis', ['X-ray', 'vaccination', 'digestion'], 'Dialysis does the work of failed kidneys.', 'It is done in hospital for kidney failure.'),
@@ -137,13 +137,13 @@ const lesson2 = {
   ],
   examples: [
     'Explaining a hot day:\nAfter a football match, Kiprono is sweating and his face is flushed.\nSweating: evaporating sweat removes heat.\nFlushing: widened blood vessels near the skin lose more heat.',
-    'Functions in action:\nFeeling a hot sufuria: nerve endings.\nA small scratch not letting germs in deeper: protective epidermis.\nMorning sunshine on the arms: making vitamin D.',
+    'Functions in action:\nFeeling a hot sufuria: nerve endings.\nUnbroken skin keeping germs out: protection by the epidermis.\nMorning sunshine on the arms: making vitamin D.',
   ],
   activity:
     'Cooling by evaporation: wet the back of one hand with clean water and leave the other hand dry. Blow gently on both hands. Which hand feels cooler? Explain what this shows about how sweat cools the body. Then look at your skin through a hand lens or magnifying glass and draw the hairs and pores you see.',
   questions: [
     q('What is the largest organ of the human body?', 'Skin', ['Liver', 'Kidney', 'Heart'], 'The skin covers the whole body and is its largest organ.', 'It covers you from head to toe.'),
-    q('Which layer of the skin is on the outside?', 'Epidermis', ['Dermis', 'Fat layer', 'Muscle layer'], 'The epidermis is the outer layer.', '"Epi" means upon or outside.'),
+    q('Which layer of the skin is on the outside?', 'Epidermis', ['Dermis', 'Fat layer', 'Muscle layer'], 'The epidermis is the outer layer.', 'Its top is made of dead cells that are always wearing off.'),
     q('What is sweat made of?', 'Water, salts and a little urea', ['Blood and oil', 'Carbon dioxide only', 'Pure water only'], 'Sweat glands take water, salts and some urea from the blood.', 'It tastes salty.'),
     q('How does sweating cool the body?', 'Evaporating sweat takes heat away from the skin', ['Sweat adds heat to the skin', 'Sweat blocks the pores', 'Sweat makes the blood thicker'], 'Evaporation uses heat from the skin, so the body cools.', 'Think of wet clothes drying.'),
     q('Which part of the skin senses pain and heat?', 'Nerve endings', ['Sweat pores', 'Hair', 'Fat layer'], 'Nerve endings in the dermis detect touch, pain, heat and cold.', 'They send messages to the brain.'),
@@ -178,7 +178,7 @@ export default {
     q('What is the correct path of urine?', 'Kidney, ureter, bladder, urethra', ['Bladder, kidney, urethra, ureter', 'Urethra, bladder, ureter, kidney', 'Kidney, urethra, bladder, ureter'], 'Urine is made in the kidneys, carried by the ureters, stored in the bladder and passed out through the urethra.', 'It starts where urine is made.'),
     q('Which blood vessel carries cleaned blood away from the kidney?', 'Renal vein', ['Renal artery', 'Ureter', 'Urethra'], 'Veins carry blood away from organs.', 'Veins carry blood back to the heart.'),
     q('Where in the body are the kidneys found?', 'At the back of the abdomen, one on each side of the backbone', ['In the chest next to the heart', 'In the head', 'In the legs'], 'The kidneys lie against the back wall of the abdomen.', 'Put your hands on your lower back.'),
-    q('What is the outer layer of a kidney called?', 'Cortex', ['Medulla', 'Pelvis', 'Bladder'], 'A kidney has an outer cortex, an inner medulla and a pelvis.', 'It begins with "c".'),
+    q('What is the outer layer of a kidney called?', 'Cortex', ['Medulla', 'Pelvis', 'Bladder'], 'A kidney has an outer cortex, an inner medulla and a pelvis.', 'The medulla is inside it, and the pelvis is a space, not a layer.'),
     q('Which substance is filtered out in the kidney but taken back into the blood?', 'Glucose', ['Urea', 'Excess salts', 'Excess water'], 'Useful glucose is taken back into the blood; wastes stay in the urine.', 'It is a useful sugar.'),
     q('Which organ removes water vapour and carbon dioxide?', 'Lungs', ['Kidneys', 'Bladder', 'Liver'], 'The lungs breathe out carbon dioxide and water vapour.', 'Breathe onto a cold mirror.'),
     q('What colour of urine shows that a person is drinking enough water?', 'Pale yellow', ['Dark brown', 'Red', 'Dark orange'], 'Pale yellow urine shows the body has enough water.', 'Lighter is better.'),
