@@ -127,7 +127,7 @@ const simplifyGens = [
       `Simplify: ${q}`,
       ans,
       [expr([[a + c, u], [b + d, w]]), `${a + c + b - d}${u}${w}`, expr([[a - c, u], [b - d, w]]), expr([[a + b, u], [c - d, w]])],
-      `Group the like terms: (${a}${u} + ${c}${u}) + (${b}${w} − ${d}${w}) = ${expr([[a + c, u]])} ${b - d >= 0 ? '+' : '−'} ${Math.abs(b - d)}${w}. So the answer is ${ans}.`,
+      `Group the like terms: (${a}${u} + ${c}${u}) + (${b}${w} − ${d}${w}) = ${ans}.`,
       `Only terms with the same letter can be added or subtracted. Collect the ${u} terms and the ${w} terms separately.`,
     );
   },
@@ -137,13 +137,13 @@ const simplifyGens = [
     const b = r.int(1, 9);
     const c = r.int(1, a - 1);
     const d = r.int(1, 15);
-    const q = `${a}${v} + ${b} − ${c}${v} + ${d}`;
+    const q = `${a}${v} + ${b} − ${expr([[c, v]])} + ${d}`;
     const ans = expr([[a - c, v], [b + d, '']]);
     return Q(
       `Simplify: ${q}`,
       ans,
       [`${a - c + b + d}${v}`, expr([[a + c, v], [b + d, '']]), expr([[a - c, v], [b - d, '']]), `${a - c}${v}${b + d}`],
-      `Letter terms: ${a}${v} − ${c}${v} = ${expr([[a - c, v]])}. Numbers: ${b} + ${d} = ${b + d}. The answer is ${ans}; a letter term and a number cannot be added together.`,
+      `Letter terms: ${a}${v} − ${expr([[c, v]])} = ${expr([[a - c, v]])}. Numbers: ${b} + ${d} = ${b + d}. The answer is ${ans}; a letter term and a number cannot be added together.`,
       'Put the letter terms together and the numbers together. Can a letter term and a plain number become one term?',
     );
   },
@@ -153,13 +153,13 @@ const simplifyGens = [
     const a = r.int(1, 6);
     const b = r.int(1, 9);
     const c = r.int(1, 9);
-    const q = `${k}(${expr([[a, v], [b, '']])}) + ${c}${v}`;
+    const q = `${k}(${expr([[a, v], [b, '']])}) + ${expr([[c, v]])}`;
     const ans = expr([[k * a + c, v], [k * b, '']]);
     return Q(
       `Remove the brackets and simplify: ${q}`,
       ans,
       [expr([[k * a + c, v], [b, '']]), expr([[a + c, v], [k * b, '']]), `${k * a + c + k * b}${v}`, expr([[k * a, v], [k * b + c, '']])],
-      `Multiply every term inside the bracket by ${k}: ${k} × ${expr([[a, v]])} = ${expr([[k * a, v]])} and ${k} × ${b} = ${k * b}. Then ${expr([[k * a, v]])} + ${k * b} + ${c}${v} = ${ans}.`,
+      `Multiply every term inside the bracket by ${k}: ${k} × ${expr([[a, v]])} = ${expr([[k * a, v]])} and ${k} × ${b} = ${k * b}. Then ${expr([[k * a, v]])} + ${k * b} + ${expr([[c, v]])} = ${ans}.`,
       'The number outside the bracket multiplies every term inside it.',
     );
   },
@@ -202,7 +202,7 @@ const simplifyGens = [
     const val = r.int(2, 10);
     const s = (a - c) * val + b + d;
     return Q(
-      `Simplify ${a}${v} + ${b} − ${c}${v} + ${d}, then find its value when ${v} = ${val}.`,
+      `Simplify ${a}${v} + ${b} − ${expr([[c, v]])} + ${d}, then find its value when ${v} = ${val}.`,
       s,
       [(a + c) * val + b + d, (a - c) * val + b - d, (a - c + b + d) * val, (a - c) * val],
       `Simplified: ${expr([[a - c, v], [b + d, '']])}. When ${v} = ${val}: ${a - c} × ${val} + ${b + d} = ${(a - c) * val} + ${b + d} = ${s}.`,
@@ -356,7 +356,7 @@ const solvingGens = [
     const total = n * price + extra;
     const ctx = r.pick([
       [`Mama Atieno bought ${n} kg of tomatoes and paid Sh ${extra} for transport. She spent Sh ${total} in all. What was the price of 1 kg of tomatoes?`, 'per kg'],
-      [`A class bought ${n} footballs and a pump costing Sh ${extra}, spending Sh ${total * 10} in all. What was the price of one football?`, 'each'],
+      [`A class bought ${n} footballs and a pump costing Sh ${extra}, spending Sh ${num(total * 10)} in all. What was the price of one football?`, 'each'],
     ]);
     const tt = ctx[1] === 'each' ? total * 10 : total;
     const ex = ctx[1] === 'each' ? extra : extra;
@@ -520,7 +520,7 @@ const numberLineGens = [
   },
   (r) => {
     const cap = r.pick([[14, 'matatu', 'passengers'], [50, 'bus', 'passengers'], [8, 'lift', 'people']]);
-    const inside = r.int(1, cap[0] - 2);
+    const inside = r.int(2, cap[0] - 2);
     return Q(
       `A ${cap[1]} can carry at most ${cap[0]} ${cap[2]}. It already has ${inside} ${cap[2]}. If x more ${cap[2]} get in, which inequality gives the possible values of x?`,
       `x ≤ ${cap[0] - inside}`,

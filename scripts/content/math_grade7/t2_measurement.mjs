@@ -83,8 +83,8 @@ const pythUseGens = [
     return Q(
       `A right-angled triangle has shorter sides of ${a} cm and ${b} cm. Find the length of the hypotenuse.`,
       `${c} cm`,
-      [`${a + b} cm`, `${c * c} cm`, `${c + 1} cm`, `${Math.round(Math.sqrt(b * b - a * a)) || c - 2} cm`],
-      `c² = ${a}² + ${b}² = ${a * a} + ${b * b} = ${c * c}. So c = √${c * c} = ${c} cm.`,
+      [`${a + b} cm`, `${num(c * c)} cm`, `${c + 1} cm`, `${Math.round(Math.sqrt(b * b - a * a)) || c - 2} cm`],
+      `c² = ${a}² + ${b}² = ${num(a * a)} + ${num(b * b)} = ${num(c * c)}. So c = √${num(c * c)} = ${c} cm.`,
       'Square the two sides, add, then take the square root.',
     );
   },
@@ -93,8 +93,8 @@ const pythUseGens = [
     return Q(
       `The hypotenuse of a right-angled triangle is ${c} cm and one of the other sides is ${b} cm. Find the third side.`,
       `${a} cm`,
-      [`${c - b} cm`, `${Math.round(Math.sqrt(c * c + b * b))} cm`, `${a * a} cm`, `${a + 1} cm`],
-      `a² = c² − b² = ${c}² − ${b}² = ${c * c} − ${b * b} = ${a * a}. So a = √${a * a} = ${a} cm.`,
+      [`${c - b} cm`, `${Math.round(Math.sqrt(c * c + b * b))} cm`, `${num(a * a)} cm`, `${a + 1} cm`],
+      `a² = c² − b² = ${c}² − ${b}² = ${num(c * c)} − ${num(b * b)} = ${num(a * a)}. So a = √${num(a * a)} = ${a} cm.`,
       'For a shorter side, subtract: a² = c² − b².',
     );
   },
@@ -106,7 +106,7 @@ const pythUseGens = [
       `A ladder ${c} m long leans against a wall. Its foot is ${foot} m from the wall on level ground. How high up the wall does the ladder reach?`,
       `${height} m`,
       [`${c - foot} m`, `${Math.round(Math.sqrt(c * c + foot * foot))} m`, `${c + foot} m`, `${height + 1} m`],
-      `The wall, the ground and the ladder make a right-angled triangle with the ladder as the hypotenuse. Height² = ${c}² − ${foot}² = ${c * c} − ${foot * foot} = ${height * height}, so height = ${height} m.`,
+      `The wall, the ground and the ladder make a right-angled triangle with the ladder as the hypotenuse. Height² = ${c}² − ${foot}² = ${num(c * c)} − ${num(foot * foot)} = ${num(height * height)}, so height = ${height} m.`,
       'The ladder is the longest side. Subtract the square of the distance from the wall.',
     );
   },
@@ -116,7 +116,7 @@ const pythUseGens = [
       `A rectangular shamba is ${b} m long and ${a} m wide. A path runs straight across it from one corner to the opposite corner. How long is the path?`,
       `${c} m`,
       [`${a + b} m`, `${2 * (a + b)} m`, `${c + 2} m`, `${Math.round(Math.sqrt(b * b - a * a))} m`],
-      `The path is the diagonal, the hypotenuse of a right-angled triangle with sides ${b} m and ${a} m. Diagonal² = ${b * b} + ${a * a} = ${c * c}, so the diagonal = ${c} m.`,
+      `The path is the diagonal, the hypotenuse of a right-angled triangle with sides ${b} m and ${a} m. Diagonal² = ${num(b * b)} + ${num(a * a)} = ${num(c * c)}, so the diagonal = ${c} m.`,
       'The diagonal of a rectangle splits it into two right-angled triangles.',
     );
   },
@@ -127,8 +127,8 @@ const pythUseGens = [
     return Q(
       `${who} walks ${a} km ${dir[0]} from home and then ${b} km ${dir[1]}. How far is ${who} from home in a straight line?`,
       `${c} km`,
-      [`${a + b} km`, `${Math.abs(b - a)} km`, `${c * c} km`, `${c + 3} km`],
-      `The two directions are at right angles, so the straight-line distance is the hypotenuse: √(${a}² + ${b}²) = √(${a * a} + ${b * b}) = √${c * c} = ${c} km.`,
+      [`${a + b} km`, `${Math.abs(b - a)} km`, `${num(c * c)} km`, `${c + 3} km`],
+      `The two directions are at right angles, so the straight-line distance is the hypotenuse: √(${a}² + ${b}²) = √(${num(a * a)} + ${num(b * b)}) = √${num(c * c)} = ${c} km.`,
       'Draw a sketch. Turning from one direction to the next makes a right angle.',
     );
   },

@@ -311,7 +311,7 @@ const tallyGens = [
     return Q(
       `How would a frequency of ${n} be shown with tally marks?`,
       `${fives} groups of five and ${ones} single mark${ones === 1 ? '' : 's'}`,
-      [`${n} groups of five`, `${fives + 1} groups of five and ${ones} single mark${ones === 1 ? '' : 's'}`, `${Math.floor(n / 4)} groups of four and ${n % 4} single marks`, `${fives} groups of five and ${ones + 1} single marks`],
+      [`${n} groups of five`, `${fives + 1} groups of five and ${ones} single mark${ones === 1 ? '' : 's'}`, `${Math.floor(n / 4)} groups of four and ${n % 4} single mark${n % 4 === 1 ? '' : 's'}`, `${fives} groups of five and ${ones + 1} single marks`],
       `Tallies are grouped in fives (four strokes crossed by a fifth). ${n} = ${fives} × 5 + ${ones}, so there are ${fives} groups of five and ${ones} single mark${ones === 1 ? '' : 's'}.`,
       'Each tally group stands for 5. Divide by 5 and look at the remainder.',
     );
