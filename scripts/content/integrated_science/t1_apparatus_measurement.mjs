@@ -233,7 +233,7 @@ const lesson3 = {
     q('What is the curved surface of water in a measuring cylinder called?', 'Meniscus', ['Parallax', 'Graduation', 'Displacement'], 'The curved surface of a liquid in a tube is the meniscus.', 'It is the part you read at its bottom.'),
     q('Change 2.5 kg into grams.', '2500 g', ['250 g', '25 g', '25 000 g'], '2.5 × 1000 = 2500 g.', '1 kg = 1000 g.'),
     q('In which unit is weight measured?', 'Newton', ['Kilogram', 'Gram', 'Metre'], 'Weight is a force, measured in newtons (N).', 'Weight is a force, not an amount of matter.'),
-    q('Which instrument measures the length of a laboratory bench?', 'Metre rule', ['Stopwatch', 'Beam balance', 'Measuring cylinder'], 'A metre rule or tape measure measures length.', 'Length is measured in metres.'),
+    q('Which instrument measures the length of a laboratory bench?', 'Metre rule', ['Stopwatch', 'Beam balance', 'Measuring cylinder'], 'A metre rule or tape measure measures length.', 'Look for the instrument with a long scale marked in centimetres.'),
   ],
 };
 

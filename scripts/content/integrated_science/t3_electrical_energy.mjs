@@ -32,7 +32,7 @@ const lesson1 = {
     '• Geothermal: steam from hot rocks underground turns turbines, as at Olkaria near Naivasha.',
     '• Wind: wind turns large turbines, as at the Lake Turkana wind farm in Marsabit.',
     '• Solar: large fields of solar panels, as at the Garissa solar plant.',
-    '• Thermal: burning diesel or heavy oil to boil water and make steam.',
+    '• Thermal: burning diesel or heavy fuel oil in large engines that turn generators.',
     '',
     'RENEWABLE AND NON-RENEWABLE SOURCES:',
     '• Renewable: sources that do not run out, such as sunlight, wind, flowing water and geothermal heat.',
@@ -214,7 +214,7 @@ const lesson3 = {
   activity:
     'Conductor tester: use the torch cell, bulb and wires from the last lesson and leave a gap in the circuit. With an adult, test ten dry household objects across the gap, such as a spoon, a plastic bottle top, a key, a rubber band, a pencil sharpened at both ends, aluminium foil, a piece of paper and a wooden stick. Record each result as conductor or insulator. Use only a torch cell, never a socket.',
   questions: [
-    q('What is an electrical conductor?', 'A material that allows electric current to pass through it', ['A material that stops electric current', 'A device that stores electricity', 'A type of switch'], 'Conductors let current flow through them easily.', 'It "conducts" current.'),
+    q('What is an electrical conductor?', 'A material that allows electric current to pass through it', ['A material that stops electric current', 'A device that stores electricity', 'A type of switch'], 'Conductors let current flow through them easily.', 'Copper wire is an example.'),
     q('Which of these is an insulator?', 'Rubber', ['Copper', 'Iron', 'Aluminium'], 'Rubber does not let current pass; metals do.', 'Which one is not a metal?'),
     q('Why are electric wires covered with plastic?', 'Plastic is an insulator and protects us from shocks', ['Plastic conducts electricity better than copper', 'Plastic makes the current flow faster', 'Plastic makes the wire heavier'], 'The plastic insulation keeps the current inside the wire and away from people.', 'Plastic does not let current through.'),
     q('Which non-metal conducts electricity?', 'Graphite (pencil lead)', ['Plastic', 'Glass', 'Dry wood'], 'Graphite is a form of carbon that conducts electricity.', 'You write with it.'),
