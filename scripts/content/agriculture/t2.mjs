@@ -213,7 +213,7 @@ const s21l3 = {
     '',
     'SECTION 1: METHODS OF SOWING',
     '• Broadcasting: scattering seeds evenly over the bed, as for some grasses and amaranth.',
-    '• Drilling: sowing seeds in shallow straight rows called drills, as for kale, carrots and onions in a nursery.',
+    '• Drilling: sowing seeds in shallow straight rows called drills, as for carrots in the seedbed, and kale and onions in a nursery.',
     '• Dibbling: making holes and putting one or a few seeds in each, as for beans, maize and peas.',
     'A seed is sown at a depth of about two to three times its own size. Tiny seeds are covered with only a thin layer of fine soil.',
     '',
