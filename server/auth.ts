@@ -112,10 +112,11 @@ export class AuthStore {
     if (failures >= SIGNIN_FAILURES) throw new StoreError('auth/too-many-requests', 'Too many failed sign-in attempts. Try again later.');
     const row = this.userByEmail(email);
     if (!row) throw new StoreError('auth/user-not-found', 'There is no user with this e-mail address.');
-    if (!(await checkPassword(password, row.password_hash))) {
-      this.db.prepare('INSERT INTO attempts (key, at) VALUES (?, ?)').run(key, this.now());
-      throw new StoreError('auth/wrong-password', 'The password is invalid.');
-    }
+    // Counted as a failure before the slow check and taken back on success, so that attempts
+    // sent all at once cannot each pass the limit above while the others are still hashing.
+    const attempt = this.db.prepare('INSERT INTO attempts (key, at) VALUES (?, ?)').run(key, this.now()).lastInsertRowid;
+    if (!(await checkPassword(password, row.password_hash))) throw new StoreError('auth/wrong-password', 'The password is invalid.');
+    this.db.prepare('DELETE FROM attempts WHERE rowid = ?').run(attempt);
     return { token: this.newSession(row.uid), user: toUser(row) };
   }
 

@@ -97,6 +97,21 @@ describe('auth', () => {
     for (let i = 0; i < 10; i++) expect(await codeOf(c.auth.signInWithEmailAndPassword(email, `00000${i}`))).toBe('auth/wrong-password');
     expect(await codeOf(c.auth.signInWithEmailAndPassword(email, '111100'))).toBe('auth/too-many-requests');
   });
+
+  it('keeps the limit when many wrong passwords arrive at once', async () => {
+    const email = domainEmail('254700000006');
+    await server.client().auth.createUserWithEmailAndPassword(email, '111100');
+    const guesses = Array.from({ length: 40 }, (_, i) => codeOf(server.client().auth.signInWithEmailAndPassword(email, `2${String(i).padStart(5, '0')}`)));
+    const codes = await Promise.all(guesses);
+    expect(codes.filter((c) => c === 'auth/wrong-password').length).toBeLessThanOrEqual(10);
+    expect(await codeOf(server.client().auth.signInWithEmailAndPassword(email, '111100'))).toBe('auth/too-many-requests');
+  });
+
+  it('does not count a right password against the limit', async () => {
+    const email = domainEmail('254700000007');
+    await server.client().auth.createUserWithEmailAndPassword(email, '111100');
+    for (let i = 0; i < 12; i++) expect(await codeOf(server.client().auth.signInWithEmailAndPassword(email, '111100'))).toBe('resolved');
+  });
 });
 
 describe('documents', () => {
