@@ -346,7 +346,7 @@ export default {
     q('Why is water not used on a paraffin fire?', 'It spreads the burning paraffin', ['It makes the paraffin freeze', 'It turns the paraffin into petrol', 'It is slower than blowing on it'],
       'Paraffin floats on water, so water carries the burning liquid further and spreads the fire.',
       'Does paraffin mix with water or float on it?'),
-    q('Which fire extinguisher is suitable for an electrical fire, once the power is off?', 'Carbon dioxide', ['Water', 'A bucket of wet soil', 'A wet blanket soaked in water'],
+    q('Which fire extinguisher is suitable for an electrical fire, once the power is off?', 'Carbon dioxide', ['A bucket of water', 'A wet sack', 'A bucket of soapy water'],
       'Carbon dioxide does not conduct electricity and leaves no mess on equipment.',
       'Choose the one that contains no water.'),
     q('Throwing a fire blanket over a small fire works by what?', 'Cutting off the oxygen', ['Adding more fuel', 'Raising the temperature', 'Making more sparks'],

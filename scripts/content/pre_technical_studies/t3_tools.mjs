@@ -343,7 +343,7 @@ export default {
     q('Which chisel is used to cut metal?', 'Cold chisel', ['Bevel-edged chisel', 'Mortise chisel', 'Firmer chisel'],
       'A cold chisel is made of hardened steel and is struck with a hammer to cut metal.',
       'It cuts metal without heating it.'),
-    q('Which plane is used first on rough wood to make it straight?', 'Jack plane', ['Smoothing plane', 'Coping plane', 'Tin plane'],
+    q('Which plane is used first on rough wood to make it straight?', 'Jack plane', ['Smoothing plane', 'Block plane', 'Spokeshave'],
       'The long jack plane straightens rough wood before smoothing.',
       'It is the general-purpose plane.'),
     q('On which side of the marked line is a saw cut made?', 'The waste side', ['Exactly on top of the line', 'The side that will be kept', 'It does not matter'],
