@@ -176,14 +176,17 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   app.post('/api/docs/commit', async (req) => {
     const b = obj(req.body);
     const writes = parseWrites(b.writes);
+    const a = ruleAuth(req);
     const reads = Array.isArray(b.reads)
       ? b.reads.map((r) => {
           const o = obj(r);
           if (typeof o.version !== 'number') throw new StoreError('invalid-argument', 'read version must be a number');
-          return { path: parseDocPath(o.path).path, version: o.version };
+          const path = parseDocPath(o.path).path;
+          // A transaction's read is a read: its version must not tell anything the caller may not see.
+          if (!canRead(a, path, docs.get(path).data)) throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
+          return { path, version: o.version };
         })
       : [];
-    const a = ruleAuth(req);
     const lookup = (p: string): Data | undefined => docs.get(p).data;
     docs.commit(writes, reads, (path, before, after) => {
       if (!canWrite(a, path, before, after, lookup)) throw new StoreError('permission-denied', 'Missing or insufficient permissions.');

@@ -118,6 +118,17 @@ describe('rules beyond the table', () => {
     expect(await allowed(actors.other.docs.set('student_device_sessions/KAVO-BBBBBBBB_x', { studentId: 'KAVO-BBBBBBBB', contact: A }))).toBe(false);
   });
 
+  it('tells nothing of a document it may not read through the versions a transaction read', async () => {
+    // Without the check a signed-out caller learns the version (and so the existence) of any family.
+    const commitReading = (version: number) =>
+      fetch(`${server.url}/api/docs/commit`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ writes: [], reads: [{ path: `family_accounts/${A}`, version }] }),
+      }).then((r) => r.status);
+    expect([await commitReading(0), await commitReading(1), await commitReading(2)]).toEqual([403, 403, 403]);
+  });
+
   it('refuses a listener on a document it may not read', async () => {
     const code = await new Promise<string>((resolve) => actors.other.docs.onSnapshot(`family_accounts/${A}`, () => resolve('snapshot'), (e) => resolve(e.code)));
     expect(code).toBe('permission-denied');
