@@ -5,7 +5,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { DocOpError, isQueryableField, parseCollectionPath, parseDocPath, type Data } from '../shared-logic/doc_ops';
-import { AuthStore, type Session } from './auth';
+import { AuthStore, normalizeEmail, type Session } from './auth';
+import { familyIdsOfEmail, isValidFamilyId } from '../shared-logic/contact';
 import { remoteConfigReader } from './remote_config';
 import { canQuery, canRead, canWrite, type RuleAuth, type WhereClause } from './rules';
 import { registerStatic } from './static';
@@ -131,7 +132,13 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   // ----- sign-in -----
   app.post('/api/auth/signup', async (req) => {
     const b = obj(req.body);
-    return auth.createUser(b.email, b.password);
+    // A family document whose sign-in user is gone is taken back only with its PIN (recoverAuthUser):
+    // a plain sign-up under its e-mail would hand the family's learners to whoever signs up first.
+    const email = normalizeEmail(b.email);
+    if (familyIdsOfEmail(email).some((id) => isValidFamilyId(id) && docs.get(`family_accounts/${id}`).exists)) {
+      throw new StoreError('auth/email-already-in-use', 'The email address is already in use by another account.');
+    }
+    return auth.createUser(email, b.password);
   });
   app.post('/api/auth/signin', async (req) => {
     const b = obj(req.body);

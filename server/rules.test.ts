@@ -129,6 +129,21 @@ describe('rules beyond the table', () => {
     expect([await commitReading(0), await commitReading(1), await commitReading(2)]).toEqual([403, 403, 403]);
   });
 
+  it('lets nobody sign up under the e-mail of a family whose sign-in user is gone', async () => {
+    const contact = '254733000003';
+    const owner = server.client();
+    await owner.auth.createUserWithEmailAndPassword(domainEmail(contact), '123400');
+    await owner.docs.set(`family_accounts/${contact}`, { contact, students: [{ studentId: 'KAVO-CCCCCCCC', name: 'Baraka' }] });
+    await owner.auth.deleteCurrentUser();
+    const stranger = server.client();
+    const code = await stranger.auth.createUserWithEmailAndPassword(domainEmail(contact), '999900').then(
+      () => 'signed up',
+      (e: unknown) => (e instanceof CloudError ? e.code : String(e)),
+    );
+    expect(code).toBe('auth/email-already-in-use');
+    expect(await allowed(stranger.docs.get(`family_accounts/${contact}`))).toBe(false);
+  });
+
   it('refuses a listener on a document it may not read', async () => {
     const code = await new Promise<string>((resolve) => actors.other.docs.onSnapshot(`family_accounts/${A}`, () => resolve('snapshot'), (e) => resolve(e.code)));
     expect(code).toBe('permission-denied');
