@@ -288,7 +288,14 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions = {}): Emb
 
   // ----- documents -----
   const getWire = (path: string): Promise<WireSnapshot> => call<WireSnapshot>('POST', '/api/docs/get', { path });
-  const commit = (writes: unknown[], reads: { path: string; version: number }[] = []): Promise<unknown> => call('POST', '/api/docs/commit', { writes, reads });
+  // Writes reach the server in the order they were issued, as Firestore's write queue does: two
+  // requests in flight at once may otherwise arrive the other way round, the older data last.
+  let lastWrite: Promise<unknown> = Promise.resolve();
+  const commit = (writes: unknown[], reads: { path: string; version: number }[] = []): Promise<unknown> => {
+    const sent = lastWrite.then(() => call('POST', '/api/docs/commit', { writes, reads }));
+    lastWrite = sent.catch(() => undefined);
+    return sent;
+  };
 
   const docs: CloudDocuments = {
     async get(path) {
