@@ -28,6 +28,7 @@ import { openLessonScreen } from './openers';
 const PracticeSheets = lazy(() => import('./practice_sheets'));
 
 const HC_GREEN = '#00FF00';
+const VISUALLY_HIDDEN: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
 const PILL_WHITE = 0.22;
 
 /** A tile colour deep enough that white text reads on it and on its light pill. */
@@ -60,7 +61,6 @@ function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: Subj
     <ButtonBase
       onClick={onTap}
       data-testid="subject-tile"
-      aria-label={`${entry.name}, ${status}`}
       focusRipple
       sx={{
         width: '100%',
@@ -94,6 +94,8 @@ function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: Subj
       >
         {entry.name}
       </span>
+      {/* Read as "Mathematics, 5 topics available". */}
+      <span style={VISUALLY_HIDDEN}>, </span>
       <span
         data-testid="subject-status"
         style={{
