@@ -1,0 +1,23 @@
+// Builds public/assets/data/curriculum/grade7_ire.json from the topic modules
+// in this folder, checks it and writes it. Run: node scripts/content/ire/build.mjs
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildAndWrite } from './lib.mjs';
+import quran from './t1_quran.mjs';
+import hadith from './t1_hadith.mjs';
+import exam1 from './t1_exam.mjs';
+import pillars from './t2_pillars.mjs';
+import akhlaq from './t2_akhlaq.mjs';
+import exam2 from './t2_exam.mjs';
+import muamalat from './t3_muamalat.mjs';
+import history from './t3_history.mjs';
+import exam3 from './t3_exam.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+buildAndWrite({
+  subjectName: 'IRE',
+  description: 'Jov Grade 7 Islamic Religious Education - Qur\'an, Hadith, Pillars of Iman and Islam, Akhlaq, Muamalat and Islamic History',
+  topics: [quran, hadith, exam1, pillars, akhlaq, exam2, muamalat, history, exam3],
+  out: join(here, '..', '..', '..', 'public', 'assets', 'data', 'curriculum', 'grade7_ire.json'),
+  seed: 7032,
+});
