@@ -501,6 +501,24 @@ describe('learners, points and photos', () => {
     expect(await a.svc.updateNickname('simba_7')).toBe(false);
   });
 
+  it('a nickname goes to the learner it was reserved for, even when another learner became active meanwhile', async () => {
+    const a = await makeDevice(server, 'dev-a');
+    await register(a);
+    const reserve = a.nick.reserve.bind(a.nick);
+    let switched: Promise<void> | undefined;
+    vi.spyOn(a.nick, 'reserve').mockImplementation(async (...args) => {
+      switched = a.svc.switchStudent(1);
+      await switched;
+      return reserve(...args);
+    });
+    expect(await a.svc.updateNickname('Simba_7')).toBe(true);
+    await switched;
+    const [first, second] = a.svc.familyAccount!.students;
+    expect([first.nickname, second.nickname]).toEqual(['simba_7', '']);
+    expect(a.svc.familyAccount!.activeStudentIndex).toBe(1);
+    expect(storedFamily(a).students.map((s) => s.nickname)).toEqual(['simba_7', '']);
+  });
+
   it('photos are stored as data texts; large or non-image texts are refused; photos never reach the cloud', async () => {
     const a = await makeDevice(server, 'dev-a');
     await register(a);

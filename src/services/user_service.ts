@@ -828,7 +828,19 @@ export class UserService extends Observable {
   private async _updateActiveStudent(change: (s: StudentProfile) => StudentProfile): Promise<void> {
     const family = this._familyAccount;
     if (!family || family.students.length === 0) return;
-    const i = family.clampedActiveIndex;
+    await this._updateStudentAt(family, family.clampedActiveIndex, change);
+  }
+
+  /** For changes decided across awaits: the learner they were made for, even if another became active meanwhile. */
+  private async _updateStudentById(studentId: string, change: (s: StudentProfile) => StudentProfile): Promise<boolean> {
+    const family = this._familyAccount;
+    const i = family?.students.findIndex((s) => s.studentId === studentId) ?? -1;
+    if (!family || i < 0) return false;
+    await this._updateStudentAt(family, i, change);
+    return true;
+  }
+
+  private async _updateStudentAt(family: FamilyAccount, i: number, change: (s: StudentProfile) => StudentProfile): Promise<void> {
     const students = [...family.students];
     students[i] = change(students[i]);
     this._familyAccount = family.copyWith({ students });
@@ -863,11 +875,11 @@ export class UserService extends Observable {
   async updateNickname(nickname: string): Promise<boolean> {
     const family = this._familyAccount;
     if (!family || family.students.length === 0) return false;
+    const learner = family.activeStudent;
+    const key = nickname.trim().toLowerCase();
     try {
       const nicknames = this.deps.nicknames();
       if (nicknames.validateFormat(nickname)) return false;
-      const key = nickname.trim().toLowerCase();
-      const learner = family.activeStudent;
       if (!(await nicknames.isAvailable(key, { excludeStudentId: learner.studentId }))) return false;
       await nicknames.reserve(key, learner.studentId, learner.name, learner.grade);
       const old = learner.nickname;
@@ -876,8 +888,7 @@ export class UserService extends Observable {
       AppErrorService.d(`Nickname change failed: ${String(e)}`);
       return false;
     }
-    await this._updateActiveStudent((s) => s.copyWith({ nickname: nickname.trim().toLowerCase() }));
-    return true;
+    return this._updateStudentById(learner.studentId, (s) => s.copyWith({ nickname: key }));
   }
 
   // ── points ──────────────────────────────────────────────────────────────
