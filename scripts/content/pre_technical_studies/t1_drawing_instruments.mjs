@@ -86,7 +86,7 @@ const lesson1 = {
       'Add the two angles.'),
     q('What is the size of A4 drawing paper?', '210 mm by 297 mm', ['297 mm by 420 mm', '100 mm by 150 mm', '420 mm by 594 mm'],
       'A4 is 210 mm wide and 297 mm long; A3 is twice as big.',
-      'It is the size of a normal exercise paper sheet.'),
+      'It is the size of an ordinary sheet of printing or photocopy paper.'),
     q('Which of these is a feature of an artistic drawing?', 'It shows the personal style of the artist', ['It always has exact dimensions', 'It follows fixed rules for lines', 'It is drawn only with a T-square'],
       'Artistic drawings express the artist\'s ideas and style; technical drawings follow rules.',
       'Which feature belongs to art rather than engineering?'),
