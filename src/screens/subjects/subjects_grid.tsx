@@ -29,17 +29,18 @@ const PracticeSheets = lazy(() => import('./practice_sheets'));
 
 const HC_GREEN = '#00FF00';
 const VISUALLY_HIDDEN: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
-const PILL_WHITE = 0.22;
 
-/** A tile colour deep enough that white text reads on it and on its light pill. */
+/** A tile colour deep enough for its large white name (3:1), the hue kept. */
 export function tileFill(argb: number): number {
-  let ratio = 4.5;
-  let fill = darkenForWhiteText(argb, ratio);
-  while (readableOn(0xffffffff, over(0xffffffff, PILL_WHITE, fill)) !== 0xffffffff && ratio < 12) {
-    ratio += 0.25;
-    fill = darkenForWhiteText(argb, ratio);
+  return darkenForWhiteText(argb, 3);
+}
+
+/** The darkest a status pill needs to be for its small white text (4.5:1) on that tile. */
+export function pillShade(fill: number): number {
+  for (let a = 0.15; a < 0.8; a += 0.05) {
+    if (readableOn(0xffffffff, over(0xff000000, a, fill)) === 0xffffffff) return a;
   }
-  return fill;
+  return 0.8;
 }
 
 function speakIfOn(text: string): void {
@@ -48,6 +49,7 @@ function speakIfOn(text: string): void {
 
 function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: SubjectEntry; hc: boolean; isShown: () => boolean }) {
   const Icon = SUBJECT_ICONS[entry.icon];
+  const fill = tileFill(entry.color);
   const status = _getSubjectStatus(grade, entry.name, (g, n) => TestBankService.getSubjectForGrade(g, n));
   const onTap = () => {
     speakIfOn(entry.name);
@@ -66,7 +68,7 @@ function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: Subj
         width: '100%',
         aspectRatio: '3 / 4',
         borderRadius: '16px',
-        background: hc ? '#000000' : css(tileFill(entry.color)),
+        background: hc ? '#000000' : css(fill),
         border: hc ? `2px solid ${HC_GREEN}` : 'none',
         boxShadow: hc ? 'none' : '0 3px 8px rgba(0, 0, 0, 0.18)',
         display: 'flex',
@@ -84,8 +86,8 @@ function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: Subj
         style={{
           color: '#FFFFFF',
           fontWeight: 800,
-          fontSize: 16,
-          lineHeight: 1.25,
+          fontSize: 19,
+          lineHeight: 1.2,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -100,7 +102,7 @@ function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: Subj
         data-testid="subject-status"
         style={{
           color: hc ? HC_GREEN : '#FFFFFF',
-          background: hc ? '#000000' : `rgba(255, 255, 255, ${PILL_WHITE})`,
+          background: hc ? '#000000' : `rgba(0, 0, 0, ${pillShade(fill).toFixed(2)})`,
           border: hc ? `1px solid ${HC_GREEN}` : 'none',
           borderRadius: 12,
           padding: '4px 10px',
