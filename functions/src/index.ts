@@ -6,6 +6,7 @@ import { FieldValue, getFirestore } from 'firebase-admin/firestore';
 import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
 import * as ops from '../../shared-logic/trusted_ops';
 import type { TrustedStore } from '../../shared-logic/trusted_ops';
+import { validateSynthesisBody } from '../../shared-logic/tts_request';
 
 initializeApp();
 const db = getFirestore();
@@ -101,9 +102,11 @@ export const ttsSynthesize = onCall({ region: REGION, secrets: ['GOOGLE_CLOUD_TT
   if (!req.auth) throw new HttpsError('unauthenticated', 'Sign in first');
   const key = (process.env.GOOGLE_CLOUD_TTS_API_KEY ?? '').trim();
   if (!key) throw new HttpsError('failed-precondition', 'No cloud voice key');
-  const text = JSON.stringify(req.data ?? {});
-  if (text.length > TTS_MAX_BODY) throw new HttpsError('invalid-argument', 'Request too large');
-  const res = await fetch(TTS_URL, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Goog-Api-Key': key }, body: text });
+  if (JSON.stringify(req.data ?? {}).length > TTS_MAX_BODY) throw new HttpsError('invalid-argument', 'Request too large');
+  // Only the app's own request, rebuilt field by field: the key is spent on nothing else.
+  const request = validateSynthesisBody(req.data);
+  if (typeof request === 'string') throw new HttpsError('invalid-argument', request);
+  const res = await fetch(TTS_URL, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Goog-Api-Key': key }, body: JSON.stringify(request) });
   if (!res.ok) throw new HttpsError('unavailable', `Voice service answered ${res.status}`);
   const json = (await res.json()) as { audioContent?: unknown };
   if (typeof json.audioContent !== 'string') throw new HttpsError('internal', 'No audio in the answer');
