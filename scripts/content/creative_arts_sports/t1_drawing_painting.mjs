@@ -79,7 +79,7 @@ const lesson1 = {
       'Dots, not lines.'),
     q('Which shading technique uses lines that cross each other?', 'Cross-hatching', ['Stippling', 'Blending', 'Hatching in one direction only'],
       'Cross-hatching layers lines in different directions.',
-      'The name tells you the lines cross.'),
+      'More than one set of lines is used.'),
     q('Light falls on a ball from the left. Which side is shaded darkest?', 'The right side', ['The left side', 'The top only', 'All sides equally'],
       'The side away from the light is darkest.',
       'Which side does the light not reach?'),

@@ -87,7 +87,7 @@ const lesson1 = {
       'Two quick sounds.'),
     q('What is 4/4 time also called?', 'Common time', ['Waltz time', 'March time only', 'Free time'],
       '4/4 is called common time and is sometimes written as a large C.',
-      'It is sometimes written as a large letter C.'),
+      'It is the time signature used most often in music.'),
   ],
 };
 
@@ -156,7 +156,7 @@ const lesson2 = {
       'They spell a word.'),
     q('What note is on the second line of the treble staff?', 'G', ['E', 'B', 'F'],
       'The treble clef curls round the second line, which is G.',
-      'The treble clef is also called this clef.'),
+      'Count up the lines from the bottom: Every Good Boy Deserves Fruit.'),
     q('Which sol-fa syllable comes after soh?', 'lah', ['fah', 'te', 'me'],
       'The order is d r m f s l t d\'.',
       'Say the scale in order.'),
