@@ -276,7 +276,7 @@ const s21l1 = {
       'Think of an insect that spreads malaria.'),
     q('Talking with a small group of community members about a problem is called a...', 'focus group discussion', ['questionnaire', 'observation', 'debate'],
       'A focus group discussion is a guided talk with a small group about one issue.',
-      'It is a discussion with a small group.'),
+      'Nothing is written down; a few people sit together and talk about one issue.'),
     q('Why do learners ask elders and shopkeepers about community needs?', 'They know the area and its problems well', ['They make all the laws of Kenya', 'They pay school fees for all learners', 'They teach in the school'],
       'People who live and work in the area know its problems well, so their views are useful.',
       'Who knows the village best?'),
