@@ -231,7 +231,7 @@ export default {
       'One option is dishonest.'),
     q('What is doping in sport?', 'Using banned drugs to improve performance', ['Drinking water during a game', 'Training at high altitude', 'Warming up before a race'],
       'Doping is cheating and can harm health.',
-      'It is banned.'),
+      'It is a form of cheating.'),
     q('What is the best clothing for an athletics lesson?', 'Light sports clothes and running shoes', ['A heavy coat and school shoes', 'A long dress and sandals', 'A suit and tie'],
       'Light clothing and proper shoes allow free, safe movement.',
       'Clothing that lets you move freely.'),

@@ -117,7 +117,7 @@ export default {
       'They hold the shot.'),
     q('What is the front edge of the shot put circle called?', 'The stop board', ['The take-off board', 'The finish line', 'The baton'],
       'The stop board stops the thrower from stepping out of the front of the circle.',
-      'It stops the thrower.'),
+      'It is a curved board at the front of the circle.'),
     q('During a throwing lesson, where do the other learners wait?', 'Behind the thrower, outside the throwing area', ['In the landing area', 'Next to the flying shot', 'Along the sides of the sector'],
       'Waiting behind the thrower keeps everyone out of the path of the shot.',
       'Out of the way of the throw.'),

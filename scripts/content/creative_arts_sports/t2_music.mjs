@@ -337,7 +337,7 @@ export default {
       'It diminishes.'),
     q('Which type of folk song honours a hero or a leader?', 'Praise song', ['Lullaby', 'Dirge', 'Play song'],
       'Praise songs celebrate people and events.',
-      'It praises.'),
+      'It speaks well of someone.'),
     q('The obokano of the Abagusii is which kind of instrument?', 'A large stringed lyre', ['A drum', 'A horn', 'A shaker'],
       'The obokano is a large lyre, a chordophone.',
       'It has strings.'),

@@ -84,7 +84,7 @@ export default {
       'Giraffes and elephants.'),
     q('Which step in pottery removes air bubbles from clay?', 'Kneading (wedging)', ['Firing', 'Decorating', 'Selling'],
       'Kneading pushes trapped air out of the clay.',
-      'Like kneading dough for chapati.'),
+      'It is like working dough for chapati.'),
     q('What happens to a pot that is fired with air bubbles inside?', 'It may crack or burst', ['It becomes stronger', 'It turns into glass', 'It becomes lighter and safer'],
       'The trapped air expands in the heat and breaks the pot.',
       'Air expands when heated.'),

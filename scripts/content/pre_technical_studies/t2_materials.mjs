@@ -324,7 +324,7 @@ export default {
       'It is the reddish-brown metal in cables.'),
     q('Which metal is used for chisels and files because it is very hard?', 'High carbon steel', ['Aluminium', 'Copper', 'Lead'],
       'High carbon steel can be hardened to keep a sharp cutting edge.',
-      'It is a steel with extra carbon.'),
+      'It is a kind of steel that can be hardened.'),
     q('Bronze is an alloy of copper and which other metal?', 'Tin', ['Zinc', 'Iron', 'Aluminium'],
       'Bronze is copper mixed with tin; brass is copper mixed with zinc.',
       'It is not the metal in brass.'),
