@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 // Picks the app's cloud backend at build time: Firebase when its settings are present, else the
 // embedded server of the page's own origin. Firebase loads through import(), off the first screen.
 import { createEmbeddedBackend } from './embedded';
