@@ -73,7 +73,7 @@ function FieldRow({ label, value, editor, locked = false }: { label: string; val
             {value}
           </span>
         )}
-        {locked && <LockRounded aria-label="Locked" style={{ fontSize: 16, color: '#94A3B8' }} />}
+        {locked && <LockRounded titleAccess="Locked" style={{ fontSize: 16, color: '#94A3B8' }} />}
       </span>
     </div>
   );
@@ -212,9 +212,9 @@ export function EditProfileScreen() {
                   {nicknameBusy ? (
                     <Spinner size={18} stroke={2} color={TEAL_DARK} label="Checking nickname" />
                   ) : nicknameAvailable === true ? (
-                    <CheckCircleRounded aria-label="Nickname available" style={{ color: '#2E7D32', fontSize: 20 }} />
+                    <CheckCircleRounded titleAccess="Nickname available" style={{ color: '#2E7D32', fontSize: 20 }} />
                   ) : nicknameAvailable === false ? (
-                    <CancelRounded aria-label="Nickname not available" style={{ color: '#D32F2F', fontSize: 20 }} />
+                    <CancelRounded titleAccess="Nickname not available" style={{ color: '#D32F2F', fontSize: 20 }} />
                   ) : null}
                 </span>
               </div>
