@@ -34,8 +34,7 @@ export async function fetchQuestKeyForPhone(backend: () => CloudBackend, phone: 
 export async function resetQuestKeyWithSecurityAnswer(backend: () => CloudBackend, answer: string, newPin: string, phone: string): Promise<PinResetStatus> {
   try {
     const trusted = backend().trusted;
-    // The reset looks under the key form only; a family kept under the national form is not reset.
-    const found = await withTimeout(trusted.recoveryLookup([phoneLookupIds(phone)[0]]), LOOKUP_TIMEOUT_MS);
+    const found = await withTimeout(trusted.recoveryLookup(phoneLookupIds(phone)), LOOKUP_TIMEOUT_MS);
     if (found.status !== 'found') return found.status;
     const result = await withTimeout(trusted.resetPinWithAnswer(found.docId, answer.trim().toLowerCase(), expandPin(newPin)), RESET_TIMEOUT_MS);
     // The attempt limit has no word of its own on the screen; it is refused as an error.
