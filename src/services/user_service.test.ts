@@ -347,6 +347,13 @@ describe('PIN recovery', () => {
     server.unreachable = true;
     expect(await a.svc.resetQuestKeyWithSecurityAnswer('x', '5678', PHONE)).toBe('error');
     expect(await a.svc.fetchQuestKeyForPhone(PHONE)).toEqual({ status: 'not_found' });
+    server.unreachable = false;
+    // A family kept under the national form is found by the look-up and reset where it was found.
+    const national = { ...familyDoc(server)!, securityAnswerHash: await FamilyAccount.hashPassword('blue') };
+    server.docs.delete(`family_accounts/${CONTACT}`);
+    server.docs.set(`family_accounts/${PHONE}`, national);
+    expect(await a.svc.fetchQuestKeyForPhone(PHONE)).toMatchObject({ docId: PHONE, status: 'found' });
+    expect(await a.svc.resetQuestKeyWithSecurityAnswer('blue', '5678', PHONE)).toBe('ok');
   });
 });
 
