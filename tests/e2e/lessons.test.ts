@@ -247,6 +247,8 @@ describe('lessons', () => {
     await shot(page, 'challenge-hc');
     await expectNoAxeViolations(page);
     await page.goBack();
+    await page.getByTestId('subject-lesson-screen').waitFor();
+    await page.waitForTimeout(200);
     await page.goBack();
     await page.getByTestId('subjects-screen').waitFor();
     await shot(page, 'subjects-hc');
