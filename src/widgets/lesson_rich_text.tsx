@@ -17,7 +17,6 @@ import BuildRounded from '@mui/icons-material/BuildRounded';
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { css, darkenForWhiteText } from '../utils/contrast';
 import { readableOn } from './readable_color';
 import {
@@ -32,6 +31,8 @@ import {
   type H3Icon,
   type InlineSpan,
 } from './lesson_rich_text_parser';
+
+type SvgIconComponent = typeof MenuBookRounded;
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
