@@ -22,8 +22,11 @@ function finish(raw) {
   const av = numericValue(a);
   for (const w of raw.w) {
     const t = w.trim();
-    const sameValue = av !== null && !/simplest form/.test(raw.q) && numericValue(t) === av && unit(t) === unit(a);
-    if (t && t !== a && !sameValue && !wrong.includes(t) && !t.includes('NaN') && !t.includes('undefined')) wrong.push(t);
+    const tv = numericValue(t);
+    const sameValue = av !== null && !/simplest form/.test(raw.q) && tv === av && unit(t) === unit(a);
+    // Two wrong options that name the same amount (1/2 and 12/24) would let a learner rule both out.
+    const twin = tv !== null && wrong.some((x) => numericValue(x) === tv && unit(x) === unit(t));
+    if (t && t !== a && !sameValue && !twin && !wrong.includes(t) && !t.includes('NaN') && !t.includes('undefined')) wrong.push(t);
     if (wrong.length === 3) break;
   }
   if (wrong.length < 3) return null;
@@ -38,9 +41,12 @@ function finish(raw) {
 
 // The number an option stands for ("2 1/4", "Sh 1,250.50", "12.50 m"), or null.
 function numericValue(s) {
-  const t = s.replace(/^Sh /, '').replace(/^x = /, '').replace(/−/g, '-').replace(/ ?[a-z²°]+$/i, '').replace(/,/g, '');
   let m;
-  if ((m = /^(-?\d+) (\d+)\/(\d+)$/.exec(t))) return Number(m[1]) + Math.sign(Number(m[1]) || 1) * Number(m[2]) / Number(m[3]);
+  // Compound lengths: "8 m 1 cm" is 801 cm, and "7 m 101 cm" names the same length.
+  if ((m = /^(\d+) m (\d+) cm$/.exec(s))) return Number(m[1]) * 100 + Number(m[2]);
+  if ((m = /^(\d+) km (\d+) m$/.exec(s))) return Number(m[1]) * 1000 + Number(m[2]);
+  const t = s.replace(/^Sh /, '').replace(/^x = /, '').replace(/−/g, '-').replace(/ ?[a-z²°]+$/i, '').replace(/,/g, '');
+  if ((m = /^(-?\d+) (\d+)\/(\d+)$/.exec(t))) return Math.round((Number(m[1]) + Math.sign(Number(m[1]) || 1) * Number(m[2]) / Number(m[3])) * 1e9) / 1e9;
   if ((m = /^(-?\d+)\/(\d+)$/.exec(t))) return Math.round((Number(m[1]) / Number(m[2])) * 1e9) / 1e9;
   if (/^-?\d*\.?\d+$/.test(t)) return Number(t);
   return null;

@@ -177,9 +177,9 @@ const addSubGens = [
     do { a = properFrac(r, 2, 8); b = properFrac(r, 2, 8); } while (a[1] === b[1] || val(fadd(a, b)) >= 1);
     const rest = fsub([1, 1], fadd(a, b));
     const who = r.pick([['Wanjiru', 'her brother'], ['Otieno', 'his sister'], ['Mutua', 'his friend'], ['Chebet', 'her mother']]);
-    const what = r.pick([['a piece of land', 'planted maize on', 'planted beans on', 'is not planted'], ['a loaf of bread', 'ate', 'ate', 'remained'], ['a tank of water', 'used', 'used', 'remained']]);
+    const what = r.pick([['a piece of land', 'planted maize on', 'planted beans on', 'is not planted', 'the land'], ['a loaf of bread', 'ate', 'ate', 'remained', 'the loaf'], ['a tank of water', 'used', 'used', 'remained', 'the tank of water']]);
     return Q(
-      `${who[0]} ${what[1]} ${frac(a)} of ${what[0]} and ${who[1]} ${what[2]} ${frac(b)} of it. What fraction of ${what[0]} ${what[3]}?`,
+      `${who[0]} ${what[1]} ${frac(a)} of ${what[0]} and ${who[1]} ${what[2]} ${frac(b)} of it. What fraction of ${what[4]} ${what[3]}?`,
       frac(rest),
       [frac(fadd(a, b)), frac(fsub([1, 1], a)), `${Math.max(1, a[1] + b[1] - a[0] - b[0])}/${a[1] + b[1]}`, frac(fsub([1, 1], b))],
       `Fraction used: ${frac(a)} + ${frac(b)} = ${frac(fadd(a, b))}. The whole is 1, so the rest is 1 − ${frac(fadd(a, b))} = ${frac(rest)}.`,
@@ -249,12 +249,12 @@ const mulDivGens = [
     const k = r.int(4, 30);
     const total = fmul(cup, [k, 1]);
     const pair = r.pick([
-      ['litres of milk', 'packets', 'litre'],
-      ['kg of sugar', 'packets', 'kg'],
-      ['metres of cloth', 'pieces', 'm'],
+      ['litres of milk', 'packets', 'litre', 'She puts it into', 'fill'],
+      ['kg of sugar', 'packets', 'kg', 'She puts it into', 'fill'],
+      ['metres of cloth', 'pieces', 'm', 'She cuts it into', 'get'],
     ]);
     return Q(
-      `A shopkeeper has ${frac(total)} ${pair[0]}. She puts it into ${pair[1]} of ${frac(cup)} ${pair[2]} each. How many ${pair[1]} does she fill?`,
+      `A shopkeeper has ${frac(total)} ${pair[0]}. ${pair[3]} ${pair[1]} of ${frac(cup)} ${pair[2]} each. How many ${pair[1]} does she ${pair[4]}?`,
       k,
       [frac(fmul(total, cup)), frac([total[0] * cup[0], total[1]]) === String(k) ? k + 1 : frac(fmul(total, [cup[1], 1])), k * 2, Math.max(1, k - 1)],
       `Number of ${pair[1]} = ${frac(total)} ÷ ${frac(cup)} = ${frac(total, false)} × ${cup[1]}/${cup[0]} = ${k}.`,
@@ -306,7 +306,7 @@ const decimalGens = [
       DEC_PLACES[k],
       [DEC_PLACES[k + 1] ?? 'tens', DEC_PLACES[k - 1] ?? 'ones', ['tens', 'hundreds', 'thousands', 'ones'][k], 'ten thousandths' === DEC_PLACES[k] ? 'hundreds' : 'ten thousandths'].filter((x) => x !== DEC_PLACES[k]),
       `After the decimal point the places are tenths, hundredths, thousandths, ten thousandths. In ${s} the digit ${fr[k]} is ${ordinal(k + 1)} after the point, so it is in the ${DEC_PLACES[k]} place.`,
-      'Count how many places the digit is after the decimal point; each place is worth ten times less than the one before it.',
+      'Count how many places the digit is after the decimal point; each place is worth one tenth of the place before it.',
     );
   },
   (r) => {
@@ -318,7 +318,7 @@ const decimalGens = [
     return Q(
       `What is the total value of the digit ${d} in ${s}?`,
       tv,
-      [dec(d, k + 2), k > 0 ? dec(d, k) : String(d), String(d * 10 ** (k + 1)), `${d}/${10 ** (k + 2)}` === tv ? '1' : dec(d, k + 3)],
+      [dec(d, k + 2), k > 0 ? dec(d, k) : String(d), num(d * 10 ** (k + 1)), `${d}/${10 ** (k + 2)}` === tv ? '1' : dec(d, k + 3)],
       `The digit ${d} is in the ${DEC_PLACES[k]} place, worth ${dec(1, k + 1)} each. Total value = ${d} × ${dec(1, k + 1)} = ${tv}.`,
       'Find the place of the digit after the decimal point, then multiply the digit by that place value.',
     );
@@ -397,7 +397,7 @@ const convertGens = [
       `Write ${dec(units, k)} as a fraction in its simplest form.`,
       frac(f, false),
       [`${units}/${10 ** (k + 1)}`, `${units}/${10 ** Math.max(1, k - 1)}` === frac(f, false) ? `1/${units}` : `${units}/${10 ** Math.max(1, k - 1)}`, `1/${units}`, frac([f[0] + 1, f[1]], false)].filter((x) => x !== frac(f, false)),
-      `${dec(units, k)} has ${k} decimal place${k > 1 ? 's' : ''}, so it means ${units}/${10 ** k}. Dividing top and bottom by ${gcd(units, 10 ** k)} gives ${frac(f, false)}.`,
+      `${dec(units, k)} has ${k} decimal place${k > 1 ? 's' : ''}, so it means ${units}/${10 ** k}. ${gcd(units, 10 ** k) === 1 ? `${units} and ${num(10 ** k)} have no common factor other than 1, so ${frac(f, false)} is already in its simplest form.` : `Dividing top and bottom by ${gcd(units, 10 ** k)} gives ${frac(f, false)}.`}`,
       'Count the decimal places to choose 10, 100 or 1,000 as the denominator, then simplify.',
     );
   },

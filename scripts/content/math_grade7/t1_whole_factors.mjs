@@ -232,8 +232,9 @@ const primeGens = [
     );
   },
   (r) => {
-    const a = r.int(1, 60);
-    const b = a + r.int(15, 35);
+    let a;
+    let b;
+    do { a = r.int(1, 60); b = a + r.int(15, 35); } while (isPrime(a) || isPrime(b));
     const list = [];
     for (let n = a + 1; n < b; n++) if (isPrime(n)) list.push(n);
     return Q(
@@ -245,8 +246,9 @@ const primeGens = [
     );
   },
   (r) => {
-    const a = r.int(1, 50);
-    const b = a + r.int(10, 20);
+    let a;
+    let b;
+    do { a = r.int(1, 50); b = a + r.int(10, 20); } while (isPrime(a) || isPrime(b));
     const list = [];
     for (let n = a + 1; n < b; n++) if (isPrime(n)) list.push(n);
     const s = list.reduce((x, y) => x + y, 0);
@@ -270,7 +272,7 @@ const primeGens = [
       `How many ${askOdd ? 'odd' : 'even'} numbers are there from ${a} to ${b}, counting both ${a} and ${b}?`,
       c,
       [c - 1, c + 1, b - a, Math.floor((b - a) / 2) === c ? c + 2 : Math.floor((b - a) / 2)],
-      `From ${a} to ${b} there are ${b} − ${a} + 1 = ${b - a + 1} whole numbers. ${a} is ${a % 2 ? 'odd' : 'even'} and ${b} is ${b % 2 ? 'odd' : 'even'}, so the ${askOdd ? 'odd' : 'even'} numbers number ${c} (the ${askOdd ? 'even' : 'odd'} ones number ${b - a + 1 - c}).`,
+      `From ${a} to ${b} there are ${b} − ${a} + 1 = ${b - a + 1} whole numbers. ${a} is ${a % 2 ? 'odd' : 'even'} and ${b} is ${b % 2 ? 'odd' : 'even'}, so there are ${c} ${askOdd ? 'odd' : 'even'} numbers (and ${b - a + 1 - c} ${askOdd ? 'even' : 'odd'} ones).`,
       'Count all the numbers first (last − first + 1), then check whether the first and last numbers are odd or even.',
     );
   },
@@ -363,7 +365,7 @@ const operationsGens = [
     return Q(
       `A school bought ${n} ${item[0]} at Sh ${num(price)} per ${item[1]}. How much did the school pay altogether?`,
       `Sh ${num(total)}`,
-      [`Sh ${num(n * price / 10)}`, `Sh ${num(total + price)}`, `Sh ${num(n + price)}`, `Sh ${num(total - price)}`],
+      [`Sh ${num(total % 10 === 0 ? total / 10 : total * 10)}`, `Sh ${num(total + price)}`, `Sh ${num(n + price)}`, `Sh ${num(total - price)}`],
       `Total cost = number of items × price of one = ${n} × ${num(price)} = Sh ${num(total)}.`,
       'Multiply the number of items by the price of one item.',
     );
@@ -417,10 +419,10 @@ const operationsGens = [
     }
     const lastDiff = seq[4] - seq[3];
     return Q(
-      `What is the next number in the sequence ${seq.join(', ')}, …?`,
-      next,
-      [seq[4] + lastDiff, next + 2, next - 1, seq[4] + seq[3]].filter((x) => x !== next),
-      `In this sequence ${rule}. So the next number is ${next}.`,
+      `What is the next number in the sequence ${seq.map(num).join(', ')}, …?`,
+      num(next),
+      [seq[4] + lastDiff, next + 2, next - 1, seq[4] + seq[3]].filter((x) => x !== next).map(num),
+      `In this sequence ${rule}. So the next number is ${num(next)}.`,
       'Look at how each term is obtained from the one before it: is the same amount added, or does the gap change, or is it multiplied?',
     );
   },
@@ -565,7 +567,7 @@ const gcdLcmGens = [
     return Q(
       `What is the GCD (greatest common divisor) of ${x} and ${y}?`,
       g,
-      [lcm(x, y), smallerCommon, g * 2, x * y / 100 > 1 ? Math.round(x * y / 100) : g + 1].filter((v) => v !== g),
+      [lcm(x, y), smallerCommon, g * 2, x * y / 100 > 1 ? Math.round(x * y / 100) : g + 1].filter((v) => v !== g).map(num),
       `${x} = ${primeFactors(x).join(' × ')} and ${y} = ${primeFactors(y).join(' × ')}. The common prime factors multiply to ${primeFactors(g).join(' × ')} = ${g}. Check: ${x} ÷ ${g} = ${a} and ${y} ÷ ${g} = ${b}, which share no factor, so ${g} is the greatest.`,
       'Write each number as a product of primes and multiply only the primes they share.',
     );
@@ -578,7 +580,7 @@ const gcdLcmGens = [
     return Q(
       `What is the LCM (least common multiple) of ${a} and ${b}?`,
       l,
-      [a * b, gcd(a, b), l * 2, l + gcd(a, b)].filter((v) => v !== l),
+      [a * b, gcd(a, b), l * 2, l + gcd(a, b)].filter((v) => v !== l).map(num),
       `${a} = ${primeFactors(a).join(' × ')} and ${b} = ${primeFactors(b).join(' × ')}. Take each prime the greatest number of times it appears in either: LCM = ${primeFactors(l).join(' × ')} = ${l}. (${a} × ${b} = ${a * b} is a common multiple but not the least.)`,
       'The LCM is the smallest number that both numbers divide into exactly. List multiples of the bigger number and test them.',
     );
@@ -630,7 +632,7 @@ const gcdLcmGens = [
     return Q(
       `What is the smallest number that can be divided exactly by ${a}, ${b} and ${c}?`,
       l,
-      [a * b * c, l * 2, lcm(a, b) === l ? l + a : lcm(a, b), gcd(gcd(a, b), c) === 1 ? l + c : gcd(gcd(a, b), c)].filter((x) => x !== l),
+      [a * b * c, l * 2, lcm(a, b) === l ? l + a : lcm(a, b), gcd(gcd(a, b), c) === 1 ? l + c : gcd(gcd(a, b), c)].filter((x) => x !== l).map(num),
       `The number is the LCM of ${a}, ${b} and ${c}. Using prime factors: ${[a, b, c].map((x) => `${x} = ${primeFactors(x).join(' × ') || x}`).join(', ')}. LCM = ${primeFactors(l).join(' × ')} = ${l}. Check: ${l} ÷ ${a} = ${l / a}, ${l} ÷ ${b} = ${l / b}, ${l} ÷ ${c} = ${l / c}.`,
       'You are looking for the least common multiple of the three numbers.',
     );

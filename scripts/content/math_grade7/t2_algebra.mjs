@@ -204,7 +204,7 @@ const simplifyGens = [
     return Q(
       `Simplify ${a}${v} + ${b} − ${expr([[c, v]])} + ${d}, then find its value when ${v} = ${val}.`,
       s,
-      [(a + c) * val + b + d, (a - c) * val + b - d, (a - c + b + d) * val, (a - c) * val],
+      [(a + c) * val + b + d, (a - c) * val + b - d, (a - c + b + d) * val, (a - c) * val].map(num),
       `Simplified: ${expr([[a - c, v], [b + d, '']])}. When ${v} = ${val}: ${a - c} × ${val} + ${b + d} = ${(a - c) * val} + ${b + d} = ${s}.`,
       'Simplify first, then replace the letter by its value.',
     );
@@ -222,7 +222,7 @@ const formingEqGens = [
     return Q(
       `Otieno thinks of a number x. He multiplies it by ${k} and then adds ${c}. The result is ${res}. Which equation shows this?`,
       `${k}x + ${c} = ${res}`,
-      [`${k}(x + ${c}) = ${res}`, `x + ${k * c} = ${res}`, `${c}x + ${k} = ${res}`, `${k}x − ${c} = ${res}`],
+      [`${k}(x + ${c}) = ${res}`, x === c ? `x + ${k + c} = ${res}` : `x + ${k * c} = ${res}`, `${c}x + ${k} = ${res}`, `${k}x − ${c} = ${res}`],
       `Multiplying x by ${k} gives ${k}x; adding ${c} gives ${k}x + ${c}; this equals ${res}. So ${k}x + ${c} = ${res}. (It is solved by x = ${x}.)`,
       'Write each step as it is said, in order, and put the result after the equals sign.',
     );
@@ -272,10 +272,10 @@ const formingEqGens = [
     const c = a * x - b;
     const opts = [x, x + 1, x - 1, Math.round((c - b) / a) === x ? x + 2 : Math.round((c - b) / a), c + b].filter((v) => v > 0);
     return Q(
-      `Which value of x makes the equation ${a}x − ${b} = ${c} true?`,
+      `Which value of x makes the equation ${a}x − ${b} = ${num(c)} true?`,
       `x = ${x}`,
       opts.slice(1).map((v) => `x = ${v}`),
-      `Try x = ${x}: ${a} × ${x} − ${b} = ${a * x} − ${b} = ${c}. Both sides are equal, so x = ${x} is the solution.`,
+      `Try x = ${x}: ${a} × ${x} − ${b} = ${a * x} − ${b} = ${num(c)}. Both sides are equal, so x = ${x} is the solution.`,
       'Put each value in place of x and see which one makes the left side equal to the right side.',
     );
   },
@@ -288,10 +288,10 @@ const solvingGens = [
     const b = r.int(1, 40);
     const c = a * x + b;
     return Q(
-      `Solve: ${a}x + ${b} = ${c}`,
-      `x = ${x}`,
-      [`x = ${num(Math.round((c + b) / a)) === String(x) ? x + 3 : Math.round((c + b) / a)}`, `x = ${c - b}`, `x = ${x + 1}`, `x = ${num(c - b - a)}`],
-      `Subtract ${b} from both sides: ${a}x = ${c} − ${b} = ${c - b}. Divide both sides by ${a}: x = ${c - b} ÷ ${a} = ${x}.`,
+      `Solve: ${a}x + ${b} = ${num(c)}`,
+      `x = ${num(x)}`,
+      [`x = ${Math.round((c + b) / a) === x ? num(x + 3) : num(Math.round((c + b) / a))}`, `x = ${num(c - b)}`, `x = ${num(x + 1)}`, `x = ${num(c - b - a)}`],
+      `Subtract ${b} from both sides: ${a}x = ${num(c)} − ${b} = ${num(c - b)}. Divide both sides by ${a}: x = ${num(c - b)} ÷ ${a} = ${num(x)}.`,
       `First remove the ${b} by doing the opposite on both sides, then deal with the ${a}.`,
     );
   },
@@ -392,8 +392,8 @@ const inequalitySymbolGens = [
   (r) => {
     const n = r.int(5, 60);
     const ctx = r.pick([
-      [`A matatu may carry at most ${n > 33 ? 14 : n} passengers. If x is the number of passengers, which inequality shows this?`, 'le', n > 33 ? 14 : n],
-      [`Learners must be at least ${Math.min(n, 18)} years old to join the club. If x is a member's age, which inequality shows this?`, 'ge', Math.min(n, 18)],
+      [`A matatu may carry at most ${[14, 18, 25, 33][n % 4]} passengers. If x is the number of passengers, which inequality shows this?`, 'le', [14, 18, 25, 33][n % 4]],
+      [`Learners must be at least ${10 + (n % 4)} years old to join the school scouts club. If x is a member's age, which inequality shows this?`, 'ge', 10 + (n % 4)],
       [`The fare from Kisii to Kisumu is more than Sh ${n * 10}. If the fare is x shillings, which inequality shows this?`, 'gt', n * 10],
       [`A bag of maize weighs less than ${n + 30} kg. If its mass is x kg, which inequality shows this?`, 'lt', n + 30],
       [`A lift can hold not more than ${Math.min(n, 12)} people. If x is the number of people in the lift, which inequality shows this?`, 'le', Math.min(n, 12)],
@@ -454,7 +454,7 @@ const inequalitySymbolGens = [
     for (let i = lo; i <= hi; i++) if ((i > lo || loIn) && (i < hi || hiIn)) ints.push(i);
     const f = (x) => (x < 0 ? `−${Math.abs(x)}` : String(x));
     return Q(
-      `How many whole numbers (integers) x satisfy ${f(lo)} ${loIn ? '≤' : '<'} x ${hiIn ? '≤' : '<'} ${f(hi)}?`,
+      `How many integers x satisfy ${f(lo)} ${loIn ? '≤' : '<'} x ${hiIn ? '≤' : '<'} ${f(hi)}?`,
       ints.length,
       [ints.length + 1, ints.length - 1, hi - lo + 1 === ints.length ? ints.length + 2 : hi - lo + 1, hi - lo === ints.length ? ints.length - 2 : hi - lo].filter((x) => x >= 0),
       `The integers are ${ints.map(f).join(', ')}. ${loIn ? `${f(lo)} is included (≤)` : `${f(lo)} is not included (<)`} and ${hiIn ? `${f(hi)} is included (≤)` : `${f(hi)} is not included (<)`}. That makes ${ints.length}.`,

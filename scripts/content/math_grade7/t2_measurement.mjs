@@ -19,7 +19,7 @@ const pythIdeaGens = [
     return Q(
       `Triangle ${p}${q}${s} has a right angle at ${q}. Which side is the hypotenuse?`,
       `${p}${s}`,
-      [`${p}${q}`, `${q}${s}`, `${q}${p}`],
+      [`${p}${q}`, `${q}${s}`, 'Any of the three sides'],
       `The hypotenuse is the side opposite the right angle. The right angle is at ${q}, so the side that does not touch ${q} is ${p}${s}. It is always the longest side${a && b && c ? '' : ''}.`,
       'Find the side that does not touch the corner with the right angle.',
     );
@@ -52,7 +52,9 @@ const pythIdeaGens = [
   (r) => {
     const t = triple(r, 40);
     const isRight = r.next() < 0.5;
-    const s = isRight ? t : [t[0], t[1], t[2] + r.int(1, 2)];
+    let add = r.int(1, 2);
+    if (t[0] + t[1] <= t[2] + add) add = 1;
+    const s = isRight ? t : [t[0], t[1], t[2] + add];
     const sum = s[0] ** 2 + s[1] ** 2;
     return Q(
       `A triangle has sides ${s[0]} cm, ${s[1]} cm and ${s[2]} cm. Is it right-angled?`,
@@ -124,8 +126,9 @@ const pythUseGens = [
     const [a, b, c] = triple(r, 60);
     const dir = r.pick([['north', 'east'], ['east', 'south'], ['south', 'west'], ['west', 'north']]);
     const who = r.pick(['Kamau', 'Akinyi', 'Mutiso', 'Halima']);
+    const how = a + b > 20 ? 'cycles' : 'walks';
     return Q(
-      `${who} walks ${a} km ${dir[0]} from home and then ${b} km ${dir[1]}. How far is ${who} from home in a straight line?`,
+      `${who} ${how} ${a} km ${dir[0]} from home and then ${b} km ${dir[1]}. How far is ${who} from home in a straight line?`,
       `${c} km`,
       [`${a + b} km`, `${Math.abs(b - a)} km`, `${num(c * c)} km`, `${c + 3} km`],
       `The two directions are at right angles, so the straight-line distance is the hypotenuse: √(${a}² + ${b}²) = √(${num(a * a)} + ${num(b * b)}) = √${num(c * c)} = ${c} km.`,
@@ -136,7 +139,9 @@ const pythUseGens = [
 
 // ───────────────────────── 3.2 Length ─────────────────────────
 
-const kmm = (m) => (m >= 1000 ? `${Math.floor(m / 1000)} km ${m % 1000} m` : `${m} m`);
+const kmm = (m) => (m >= 1000 ? `${Math.floor(m / 1000)} km${m % 1000 ? ` ${m % 1000} m` : ''}` : `${m} m`);
+// A length in centimetres as metres and centimetres: 801 gives "8 m 1 cm", 800 gives "8 m".
+const mcm = (cm) => (cm >= 100 ? `${Math.floor(cm / 100)} m${cm % 100 ? ` ${cm % 100} cm` : ''}` : `${cm} cm`);
 const UNITS = [['km', 1000000], ['hm', 100000], ['dam', 10000], ['m', 1000], ['dm', 100], ['cm', 10], ['mm', 1]]; // in mm
 const lengthGens = [
   (r) => {
@@ -178,12 +183,12 @@ const lengthGens = [
     const m2 = r.int(1, 20);
     const c2 = r.int(10, 95);
     const total = (m1 + m2) * 100 + c1 + c2;
-    const wrongNoCarry = `${m1 + m2} m ${c1 + c2} cm`;
+    // Wrong options name other lengths; "7 m 101 cm" is not used, because it equals 8 m 1 cm.
     return Q(
       `Add: ${m1} m ${c1} cm + ${m2} m ${c2} cm`,
-      `${Math.floor(total / 100)} m ${total % 100} cm`,
-      [c1 + c2 >= 100 ? wrongNoCarry : `${m1 + m2 + 1} m ${c1 + c2} cm`, `${Math.floor(total / 100) + 1} m ${total % 100} cm`, `${m1 + m2} m ${(c1 + c2) % 100} cm`, `${Math.floor(total / 100)} m ${(total % 100 + 10) % 100} cm`],
-      `Add the centimetres: ${c1} + ${c2} = ${c1 + c2} cm${c1 + c2 >= 100 ? ` = 1 m ${c1 + c2 - 100} cm` : ''}. Add the metres: ${m1} + ${m2}${c1 + c2 >= 100 ? ' + 1' : ''} = ${Math.floor(total / 100)} m. Answer: ${Math.floor(total / 100)} m ${total % 100} cm.`,
+      mcm(total),
+      [mcm(total + 100), mcm(total - 100), mcm(total + 10), mcm(total - 10), mcm(total + 200)],
+      `Add the centimetres: ${c1} + ${c2} = ${c1 + c2} cm${c1 + c2 >= 100 ? ` = 1 m${c1 + c2 - 100 ? ` ${c1 + c2 - 100} cm` : ''}` : ''}. Add the metres: ${m1} + ${m2}${c1 + c2 >= 100 ? ' + 1' : ''} = ${Math.floor(total / 100)} m. Answer: ${mcm(total)}.`,
       '100 cm make 1 m. Carry to the metres when the centimetres reach 100.',
     );
   },
@@ -196,7 +201,7 @@ const lengthGens = [
     return Q(
       `A matatu route is ${km1} km ${m1} m long. A bus has covered ${km2} km ${m2} m of it. How much of the route is left?`,
       kmm(tot),
-      [`${km1 - km2} km ${m2 - m1} m`, `${Math.floor(tot / 1000) + 1} km ${tot % 1000} m`, `${km1 - km2} km ${(m1 + 1000 - m2) % 1000} m`, `${Math.floor(tot / 1000)} km ${(tot % 1000 + 100) % 1000} m`],
+      [kmm((km1 - km2) * 1000 + (m2 - m1)), kmm(tot + 1000), kmm((km1 - km2) * 1000 + ((m1 + 1000 - m2) % 1000)), kmm(tot - tot % 1000 + (tot % 1000 + 100) % 1000)],
       `${m1} m is less than ${m2} m, so change 1 km into 1,000 m: ${km1} km ${m1} m = ${km1 - 1} km ${m1 + 1000} m. Then ${m1 + 1000} − ${m2} = ${tot % 1000} m and ${km1 - 1} − ${km2} = ${Math.floor(tot / 1000)} km. Answer: ${kmm(tot)}.`,
       '1 km = 1,000 m. Borrow 1 km if the metres cannot be subtracted.',
     );
@@ -212,9 +217,9 @@ const lengthGens = [
     ]);
     return Q(
       ctx,
-      `${Math.floor(tot / 100)} m ${tot % 100} cm`,
-      [`${n * m} m ${n * c} cm`.replace(/ (\d{3,}) cm/, (x, y) => ` ${y} cm`), `${n * m} m ${c} cm`, `${Math.floor(tot / 100) + 1} m ${tot % 100} cm`, `${Math.floor(tot / 100)} m ${(tot % 100 + 50) % 100} cm`],
-      `${m} m ${c} cm = ${m * 100 + c} cm. ${n} × ${m * 100 + c} = ${num(tot)} cm = ${Math.floor(tot / 100)} m ${tot % 100} cm.`,
+      mcm(tot),
+      [mcm(n * m * 100 + ((n * c) % 100)), mcm(n * m * 100 + c), mcm(tot + 100), mcm(tot - tot % 100 + ((tot % 100 + 50) % 100))],
+      `${m} m ${c} cm = ${m * 100 + c} cm. ${n} × ${m * 100 + c} = ${num(tot)} cm = ${mcm(tot)}.`,
       'Change the length to centimetres, multiply, then change back to metres and centimetres.',
     );
   },
@@ -223,10 +228,10 @@ const lengthGens = [
     const piece = r.int(60, 400);
     const tot = n * piece;
     return Q(
-      `A rope ${Math.floor(tot / 100)} m ${tot % 100} cm long is cut into ${n} equal pieces. How long is each piece?`,
-      `${Math.floor(piece / 100)} m ${piece % 100} cm`.replace(/^0 m /, ''),
-      [`${Math.floor(tot / 100 / n)} m ${Math.floor((tot % 100) / n)} cm`.replace(/^0 m /, ''), `${Math.floor(piece / 100) + 1} m ${piece % 100} cm`, `${num(tot)} cm`, `${Math.floor(piece / 100)} m ${(piece % 100 + 25) % 100} cm`.replace(/^0 m /, '')],
-      `Total length = ${num(tot)} cm. ${num(tot)} ÷ ${n} = ${piece} cm = ${Math.floor(piece / 100)} m ${piece % 100} cm.`,
+      `A rope ${mcm(tot)} long is cut into ${n} equal pieces. How long is each piece?`,
+      mcm(piece),
+      [mcm(Math.floor(tot / 100 / n) * 100 + Math.floor((tot % 100) / n)), mcm(piece + 100), `${num(tot)} cm`, mcm(piece - piece % 100 + ((piece % 100 + 25) % 100))],
+      `Total length = ${num(tot)} cm. ${num(tot)} ÷ ${n} = ${piece} cm${piece >= 100 ? ` = ${mcm(piece)}` : ''}.`,
       'Change everything to centimetres before dividing.',
     );
   },
@@ -272,7 +277,7 @@ const perimeterGens = [
     const rad = r.int(2, 30) * 5;
     const c = 2 * 314 * rad; // hundredths
     return Q(
-      `A circular flower bed has a radius of ${rad} m. Find its circumference. (Take π = 3.14)`,
+      `A circular ${rad > 20 ? 'field' : 'flower bed'} has a radius of ${rad} m. Find its circumference. (Take π = 3.14)`,
       `${dec(c, 2)} m`,
       [`${dec(c / 2, 2)} m`, `${dec(314 * rad * rad, 2)} m`, `${dec(c * 2, 2)} m`, `${dec(c + 314, 2)} m`],
       `Circumference = 2 × π × r = 2 × 3.14 × ${rad} = ${dec(c, 2)} m.`,
@@ -307,11 +312,12 @@ const perimeterGens = [
     const s = r.int(4, 45);
     const kind = r.pick(['square', 'equilateral triangle', 'regular hexagon']);
     const n = { square: 4, 'equilateral triangle': 3, 'regular hexagon': 6 }[kind];
+    const an = kind === 'equilateral triangle' ? 'An' : 'A';
     return Q(
-      `A ${kind} has sides of ${s} cm. What is its perimeter?`,
+      `${an} ${kind} has sides of ${s} cm. What is its perimeter?`,
       `${n * s} cm`,
-      [`${(n - 1) * s} cm`, `${s * s} cm`, `${(n + 1) * s} cm`, `${2 * s} cm`].filter((x) => x !== `${n * s} cm`),
-      `A ${kind} has ${n} equal sides. Perimeter = ${n} × ${s} = ${n * s} cm.`,
+      [`${(n - 1) * s} cm`, `${num(s * s)} cm`, `${(n + 1) * s} cm`, `${2 * s} cm`].filter((x) => x !== `${n * s} cm`),
+      `${an} ${kind} has ${n} equal sides. Perimeter = ${n} × ${s} = ${n * s} cm.`,
       'Perimeter is the total distance round the shape: add all the sides.',
     );
   },
@@ -434,7 +440,7 @@ const polygonGens = [
     const l = w + r.int(1, 40);
     const area = l * w;
     return Q(
-      `A rectangular classroom floor has an area of ${num(area)} m² and a width of ${w} m. How long is it?`,
+      `A rectangular plot of land has an area of ${num(area)} m² and a width of ${w} m. How long is it?`,
       `${l} m`,
       [`${num(area - w)} m`, `${Number.isInteger(area / (2 * w)) ? area / (2 * w) : l + 2} m`, `${num(area * w)} m`, `${l + w} m`].filter((x) => x !== `${l} m`),
       `Area = length × width, so length = area ÷ width = ${num(area)} ÷ ${w} = ${l} m.`,
@@ -472,7 +478,7 @@ const circleAreaGens = [
     const rad = r.int(1, 20);
     const a = 314 * rad * rad; // hundredths
     return Q(
-      `A circular mat has a radius of ${rad} m. What is its area? (Take π = 3.14)`,
+      `A circular ${rad > 3 ? 'garden' : 'mat'} has a radius of ${rad} m. What is its area? (Take π = 3.14)`,
       `${dec(a, 2)} m²`,
       [`${dec(2 * 314 * rad, 2)} m²`, `${dec(314 * rad * 2 * rad * 2, 2)} m²`, `${dec(a / 2, 2)} m²`, `${dec(314 * rad, 2)} m²`].filter((x) => x !== `${dec(a, 2)} m²`),
       `Area = πr² = 3.14 × ${rad} × ${rad} = 3.14 × ${rad * rad} = ${dec(a, 2)} m².`,

@@ -25,7 +25,7 @@ const angleTypeGens = [
       `What is the smaller angle between the hands of a clock at exactly ${hour} o'clock?`,
       `${d}°`,
       [`${360 - d}°`, `${hour * 30 === d ? d + 30 : hour * 30}°`, `${d + 15}°`, `${hour * 5}°`, `${d - 30 || 45}°`].filter((x) => x !== `${d}°`),
-      `The 12 numbers split the full turn of 360° into 12 equal parts of 360 ÷ 12 = 30°. At ${hour} o'clock the hands are ${Math.min(hour, 12 - hour)} numbers apart: ${Math.min(hour, 12 - hour)} × 30° = ${d}°, ${t === 'right' ? 'a right angle' : `an ${t} angle`}.`,
+      `The 12 numbers split the full turn of 360° into 12 equal parts of 360 ÷ 12 = 30°. At ${hour} o'clock the hands are ${Math.min(hour, 12 - hour)} number${Math.min(hour, 12 - hour) === 1 ? '' : 's'} apart: ${Math.min(hour, 12 - hour)} × 30° = ${d}°, ${t === 'right' ? 'a right angle' : `an ${t} angle`}.`,
       'The 12 hour marks share a full turn of 360° equally.',
     );
   },
@@ -140,8 +140,8 @@ const parallelAngleGens = [
     return Q(
       `What is the size of each ${askInt ? 'interior' : 'exterior'} angle of a regular ${names[n]}?`,
       `${ans}°`,
-      [`${askInt ? ext : 180 - ext}°`, `${(n - 2) * 180}°`, `${180 / n === Math.round(180 / n) ? 180 / n : ans + 12}°`],
-      `The exterior angles of any polygon add up to 360°, so each exterior angle of a regular ${names[n]} is 360° ÷ ${n} = ${ext}°. ${askInt ? `Each interior angle = 180° − ${ext}° = ${ans}°.` : ''}`,
+      [`${askInt ? ext : 180 - ext}°`, `${num((n - 2) * 180)}°`, `${180 / n === Math.round(180 / n) ? 180 / n : ans + 12}°`],
+      `The exterior angles of any polygon add up to 360°, so each exterior angle of a regular ${names[n]} is 360° ÷ ${n} = ${ext}°.${askInt ? ` Each interior angle = 180° − ${ext}° = ${ans}°.` : ''}`,
       'Each exterior angle of a regular polygon = 360° ÷ number of sides; interior + exterior = 180°.',
     );
   },
@@ -187,16 +187,16 @@ const lineConstructionGens = [
   },
   (r) => {
     const items = [
-      ['When constructing the perpendicular bisector of a line AB, how wide should the compass be opened?', 'More than half the length of AB', ['Exactly half the length of AB', 'Less than half the length of AB', 'Exactly the length of AB'], 'With the compass open more than half of AB, the arcs from A and from B cross above and below the line. Joining the two crossing points gives the perpendicular bisector.'],
-      ['A point P lies on the perpendicular bisector of a line AB. Which statement is true?', 'P is the same distance from A as from B', ['P is nearer to A than to B', 'P is always on the line AB', 'P is twice as far from A as from B'], 'Every point on the perpendicular bisector of AB is equidistant (the same distance) from A and B. That is why the arcs drawn from A and B with the same radius meet on it.'],
-      ['What angle does a perpendicular make with the line it is drawn to?', '90°', ['45°', '60°', '180°'], 'Perpendicular lines meet at a right angle, which is 90°.'],
-      ['Which instruments are used for geometrical constructions?', 'A ruler, a pair of compasses and a pencil', ['A protractor only', 'A set square and a calculator', 'A tape measure and chalk only'], 'Constructions are done with a ruler (straight edge), a pair of compasses and a sharp pencil. A protractor measures angles but is not used to construct them.'],
-      ['To construct a line through a point P parallel to a line AB, which angle property is used?', 'Corresponding (or alternate) angles are equal', ['Angles on a straight line add up to 180°', 'Angles at a point add up to 360°', 'Vertically opposite angles are equal'], 'Copy the angle that a crossing line makes with AB at P. Equal corresponding (or alternate) angles make the new line parallel to AB.'],
-      ['How many arcs must cross to find the midpoint of a line using a pair of compasses?', 'Two pairs of arcs, one above and one below the line', ['One arc from the middle of the line', 'One arc from each end on the same side only', 'Four arcs from the same end'], 'Draw arcs from A above and below the line, then from B with the same radius. The two crossing points, joined, cut AB at its midpoint.'],
-      ['A perpendicular is dropped from a point P to a line. What does its length measure?', 'The shortest distance from P to the line', ['The longest distance from P to the line', 'The length of the line', 'Half the distance from P to the line'], 'The perpendicular from a point to a line is the shortest path from the point to the line; every other path is slanted and longer.'],
+      ['When constructing the perpendicular bisector of a line AB, how wide should the compass be opened?', 'More than half the length of AB', ['Exactly half the length of AB', 'Less than half the length of AB', 'Exactly the length of AB'], 'With the compass open more than half of AB, the arcs from A and from B cross above and below the line. Joining the two crossing points gives the perpendicular bisector.', 'The arcs drawn from A and from B must reach far enough to cross each other.'],
+      ['A point P lies on the perpendicular bisector of a line AB. Which statement is true?', 'P is the same distance from A as from B', ['P is nearer to A than to B', 'P is always on the line AB', 'P is twice as far from A as from B'], 'Every point on the perpendicular bisector of AB is equidistant (the same distance) from A and B. That is why the arcs drawn from A and B with the same radius meet on it.', 'Think about what the arcs of the compass do in the construction.'],
+      ['What angle does a perpendicular make with the line it is drawn to?', '90°', ['45°', '60°', '180°'], 'Perpendicular lines meet at a right angle, which is 90°.', 'Perpendicular lines meet like the corner of a book.'],
+      ['Which instruments are used for geometrical constructions?', 'A ruler, a pair of compasses and a pencil', ['A protractor only', 'A set square and a calculator', 'A tape measure and chalk only'], 'Constructions are done with a ruler (straight edge), a pair of compasses and a sharp pencil. A protractor measures angles but is not used to construct them.', 'You need something to draw straight lines, something to draw arcs and something to draw with.'],
+      ['To construct a line through a point P parallel to a line AB, which angle property is used?', 'Corresponding (or alternate) angles are equal', ['Angles on a straight line add up to 180°', 'Angles at a point add up to 360°', 'Vertically opposite angles are equal'], 'Copy the angle that a crossing line makes with AB at P. Equal corresponding (or alternate) angles make the new line parallel to AB.', 'Which angles are equal when a line crosses two parallel lines?'],
+      ['How many arcs must cross to find the midpoint of a line using a pair of compasses?', 'Two pairs of arcs, one above and one below the line', ['One arc from the middle of the line', 'One arc from each end on the same side only', 'Four arcs from the same end'], 'Draw arcs from A above and below the line, then from B with the same radius. The two crossing points, joined, cut AB at its midpoint.', 'You need two crossing points to draw the line that cuts AB in half.'],
+      ['A perpendicular is dropped from a point P to a line. What does its length measure?', 'The shortest distance from P to the line', ['The longest distance from P to the line', 'The length of the line', 'Half the distance from P to the line'], 'The perpendicular from a point to a line is the shortest path from the point to the line; every other path is slanted and longer.', 'Compare the perpendicular with a slanting line drawn from P to the same line.'],
     ];
-    const [q, a, w, e] = r.pick(items);
-    return Q(q, a, w, `${a}. ${e}`, 'Think about what the arcs of the compass do in the construction.');
+    const [q, a, w, e, h] = r.pick(items);
+    return Q(q, a, w, `${a}. ${e}`, h);
   },
   (r) => {
     const l = r.int(6, 20);
@@ -229,22 +229,22 @@ const angleConstructionGens = [
       [45, 'Construct 90° and bisect it', ['Construct 60° and bisect it', 'Bisect 30°', 'Construct 120° and bisect it'], '90° ÷ 2 = 45°.'],
       [15, 'Construct 30° and bisect it', ['Construct 45° and bisect it', 'Bisect 60°', 'Bisect 90°'], '60° ÷ 2 = 30°, then 30° ÷ 2 = 15°.'],
       [120, 'Mark two 60° arcs one after the other from the same line', ['Bisect 60°', 'Construct 90° and add 20°', 'Bisect 180° twice'], '60° + 60° = 120°: step the same compass arc twice round the circle.'],
-      [105, 'Construct 90° and add half of the 30° between 90° and 120°', ['Bisect 120°', 'Construct 60° and add 30°', 'Bisect 90° and add 60°'], '105° = 90° + 15°, where 15° is half of the 30° between 90° and 120°.'],
+      [105, 'Construct 90° and add half of the 30° between 90° and 120°', ['Bisect 120°', 'Construct 60° and add 30°', 'Bisect 90° and add 30°'], '105° = 90° + 15°, where 15° is half of the 30° between 90° and 120°.'],
       [135, 'Construct 90° and bisect the 90° next to it on the straight line', ['Bisect 120°', 'Construct 60° twice', 'Bisect 90° only'], '135° = 90° + 45°: the 90° beside it on the straight line is bisected to give 45°.'],
-      [150, 'Construct 30° and use the angle next to it on the straight line', ['Bisect 120°', 'Construct 90° and add 30° by bisecting 90°', 'Construct 45° three times'], 'Angles on a straight line add up to 180°, so the angle next to 30° is 180° − 30° = 150°.'],
+      [150, 'Construct 30° and use the angle next to it on the straight line', ['Bisect 120°', 'Construct 90° and bisect it', 'Construct 45° three times'], 'Angles on a straight line add up to 180°, so the angle next to 30° is 180° − 30° = 150°.'],
     ];
     const [deg, a, w, e] = r.pick(items);
     return Q(`Using only a ruler and a pair of compasses, how can you construct an angle of ${deg}°?`, a, w, `${a}. ${e}`, 'Start from 60° (one compass arc) and 90° (a perpendicular), then bisect or add.');
   },
   (r) => {
     const items = [
-      ['Why can an angle of 60° be constructed with a pair of compasses alone?', 'The arcs make an equilateral triangle, whose angles are all 60°', ['A compass always measures 60°', 'Any two arcs meet at 60°', 'A straight line has 60°'], 'With the same radius, arcs from both ends of a line meet at a point that forms an equilateral triangle; each of its angles is 60°.'],
-      ['Which angle is constructed by drawing a perpendicular to a line?', '90°', ['60°', '45°', '180°'], 'A perpendicular makes a right angle (90°) with the line.'],
-      ['When bisecting an angle, where do you place the compass point first?', 'At the vertex (the corner) of the angle', ['At the end of one arm only', 'Anywhere inside the angle', 'On the protractor'], 'First draw an arc from the vertex to cut both arms; then draw equal arcs from those two points and join their crossing point to the vertex.'],
-      ['After bisecting an angle, how can you check your construction?', 'Measure the two new angles with a protractor; they should be equal', ['Measure the arms with a ruler; they should be equal', 'Check that the arcs are the same colour', 'Count the arcs; there should be three'], 'A bisector splits the angle into two equal angles, so the two parts should measure the same.'],
+      ['Why can an angle of 60° be constructed with only a ruler and a pair of compasses?', 'The arcs make an equilateral triangle, whose angles are all 60°', ['A compass always measures 60°', 'Any two arcs meet at 60°', 'A straight line has 60°'], 'With the same radius, arcs from both ends of a line meet at a point that forms an equilateral triangle; each of its angles is 60°.', 'Remember what happens when arcs of the same radius are drawn from two points.'],
+      ['Which angle is constructed by drawing a perpendicular to a line?', '90°', ['60°', '45°', '180°'], 'A perpendicular makes a right angle (90°) with the line.', 'What kind of angle does a perpendicular make with a line?'],
+      ['When bisecting an angle, where do you place the compass point first?', 'At the vertex (the corner) of the angle', ['At the end of one arm only', 'Anywhere inside the angle', 'On the protractor'], 'First draw an arc from the vertex to cut both arms; then draw equal arcs from those two points and join their crossing point to the vertex.', 'The first arc must cut both arms of the angle.'],
+      ['After bisecting an angle, how can you check your construction?', 'Measure the two new angles with a protractor; they should be equal', ['Measure the arms with a ruler; they should be equal', 'Check that the arcs are the same colour', 'Count the arcs; there should be three'], 'A bisector splits the angle into two equal angles, so the two parts should measure the same.', 'What should be true of the two angles a bisector makes?'],
     ];
-    const [q, a, w, e] = r.pick(items);
-    return Q(q, a, w, `${a}. ${e}`, 'Remember what happens when arcs of the same radius are drawn from two points.');
+    const [q, a, w, e, h] = r.pick(items);
+    return Q(q, a, w, `${a}. ${e}`, h);
   },
   (r) => {
     const a = r.pick([60, 90, 120, 45, 30]);
@@ -300,7 +300,7 @@ const tallyGens = [
       `The ${title} are: ${data.join(', ')}. Which value occurs most often?`,
       m,
       values.filter((v) => v !== m),
-      `Frequencies: ${values.map((v, i) => `${v} occurs ${f2[i]} times`).join(', ')}. ${m} has the highest frequency.`,
+      `Frequencies: ${values.map((v, i) => `${v} occurs ${f2[i]} time${f2[i] === 1 ? '' : 's'}`).join(', ')}. ${m} has the highest frequency.`,
       'Draw up a frequency table and look for the largest frequency.',
     );
   },
@@ -342,9 +342,9 @@ const tallyGens = [
 
 const graphGens = [
   (r) => {
-    const key = r.pick([2, 4, 5, 10, 20, 100]);
-    const whole = r.int(2, 8);
     const half = r.next() < 0.5;
+    const key = r.pick(half ? [2, 4, 6, 10, 20, 100] : [2, 4, 5, 10, 20, 100]);
+    const whole = r.int(2, 8);
     const value = whole * key + (half ? key / 2 : 0);
     const what = r.pick(['bags of maize harvested', 'litres of milk sold', 'learners who walked to school', 'trees planted']);
     return Q(
@@ -421,17 +421,18 @@ const lineGraphGens = [
     const diffs = vals.slice(1).map((v, k) => v - vals[k]);
     const best = Math.max(...diffs);
     if (best <= 0) vals[2] = vals[1] + 150;
-    const d2 = vals.slice(1).map((v, k) => v - vals[k]);
-    const mx = Math.max(...d2);
-    if (d2.filter((x) => x === mx).length > 1) vals[4] += 5;
-    const d3 = vals.slice(1).map((v, k) => v - vals[k]);
+    let d3 = vals.slice(1).map((v, k) => v - vals[k]);
+    while (d3.filter((x) => x === Math.max(...d3)).length > 1) {
+      vals[d3.indexOf(Math.max(...d3)) + 1] += 10;
+      d3 = vals.slice(1).map((v, k) => v - vals[k]);
+    }
     const k = d3.indexOf(Math.max(...d3));
     const ans = `${months[k]} to ${months[k + 1]}`;
     return Q(
       `A line graph shows the sales, in litres, of a milk cooperative: ${months.map((m, i) => `${m} ${vals[i]}`).join(', ')}. Between which two months was the greatest increase?`,
       ans,
       [0, 1, 2, 3].filter((x) => x !== k).map((x) => `${months[x]} to ${months[x + 1]}`),
-      `Increases: ${d3.map((d, i) => `${months[i]} to ${months[i + 1]}: ${d >= 0 ? '+' : '−'}${Math.abs(d)}`).join('; ')}. The greatest increase is ${Math.max(...d3)} litres, from ${ans}.`,
+      `Changes from month to month: ${d3.map((d, i) => `${months[i]} to ${months[i + 1]}: ${d >= 0 ? '+' : '−'}${Math.abs(d)}`).join('; ')}. The greatest increase is ${Math.max(...d3)} litres, from ${ans}.`,
       'The steepest upward part of a line graph shows the greatest increase.',
     );
   },
@@ -468,7 +469,7 @@ const likelihoodGens = [
       ['Getting a head when a fair coin is tossed.', 'Even chance'], ['Rolling an even number on a fair die.', 'Even chance'],
       ['It will rain in Kakamega at some time during April.', 'Likely'], ['Picking a red ball from a bag of 9 red balls and 1 blue ball.', 'Likely'],
       ['Picking a blue ball from a bag of 9 red balls and 1 blue ball.', 'Unlikely'], ['Rolling a 6 on a fair die.', 'Unlikely'],
-      ['Snow falling in Mombasa tomorrow.', 'Impossible'], ['A learner chosen from a class of 40 girls is a girl.', 'Certain'],
+      ['Picking a green ball from a bag that has only red and blue balls.', 'Impossible'], ['A learner chosen from a class of 40 girls is a girl.', 'Certain'],
     ];
     const [event, a] = r.pick(items);
     return Q(
@@ -497,12 +498,12 @@ const likelihoodGens = [
     );
   },
   (r) => {
-    const p = r.pick([[0, 'impossible'], [1, 'certain'], [1, 'sure to happen'], [0, 'cannot happen']]);
+    const p = r.pick([[0, 'is impossible'], [1, 'is certain'], [1, 'is sure to happen'], [0, 'cannot happen']]);
     return Q(
-      `On the probability scale, what is the probability of an event that is ${p[1]}?`,
+      `On the probability scale, what is the probability of an event that ${p[1]}?`,
       p[0],
       [p[0] === 0 ? 1 : 0, '1/2', '10', '100'].slice(0, 3),
-      `Probabilities run from 0 (impossible) to 1 (certain). An event that is ${p[1]} has probability ${p[0]}.`,
+      `Probabilities run from 0 (impossible) to 1 (certain). An event that ${p[1]} has probability ${p[0]}.`,
       'The probability scale starts at 0 and ends at 1.',
     );
   },
@@ -568,12 +569,16 @@ const probFractionGens = [
     const p = r.pick([[1, 2], [1, 3], [1, 4], [1, 6], [2, 5]]);
     const trials = p[1] * r.int(5, 20);
     const exp = (trials / p[1]) * p[0];
-    const ctx = p[1] === 2 ? ['a fair coin is tossed', 'heads'] : p[1] === 6 ? ['a fair die is rolled', 'sixes'] : p[1] === 3 ? ['a spinner with 3 equal parts (red, yellow, green) is spun', 'reds'] : p[1] === 4 ? ['a spinner with 4 equal parts is spun', 'landings on blue (one of the four parts)'] : ['a spinner with 5 equal parts, 2 of them white, is spun', 'landings on white'];
+    const ctx = p[1] === 2 ? ['If a fair coin is tossed', 'about how many heads would you expect?', 'a head']
+      : p[1] === 6 ? ['If a fair die is rolled', 'about how many sixes would you expect?', 'a six']
+        : p[1] === 3 ? ['A spinner has 3 equal parts coloured red, yellow and green. If it is spun', 'about how many times would you expect it to land on red?', 'red']
+          : p[1] === 4 ? ['A spinner has 4 equal parts coloured red, blue, green and yellow. If it is spun', 'about how many times would you expect it to land on blue?', 'blue']
+            : ['A spinner has 5 equal parts, and 2 of them are white. If it is spun', 'about how many times would you expect it to land on white?', 'white'];
     return Q(
-      `If ${ctx[0]} ${trials} times, about how many ${ctx[1]} would you expect?`,
+      `${ctx[0]} ${trials} times, ${ctx[1]}`,
       exp,
       [trials - exp, exp * 2, Math.round(trials / 10), exp + p[1]].filter((x) => x !== exp),
-      `The probability of each is ${frac(p)}. Expected number = ${frac(p)} × ${trials} = ${exp}. The actual number may be a little different, but should be close.`,
+      `The probability of ${ctx[2]} is ${frac(p)}. Expected number = ${frac(p)} × ${trials} = ${exp}. The actual number may be a little different, but should be close.`,
       'Multiply the probability by the number of trials.',
     );
   },
