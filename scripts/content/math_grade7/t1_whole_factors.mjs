@@ -58,7 +58,8 @@ const placeValueGens = [
     if (digit === 0) { k = len - 1; digit = d[0]; }
     const n = fromDigits(d);
     const tv = digit * 10 ** k;
-    const [pre, post] = r.pick(CONTEXTS_BIG);
+    // No county in Kenya has ten million people, so large numbers get another context.
+    const [pre, post] = r.pick(n >= 1e7 ? CONTEXTS_BIG.slice(1) : CONTEXTS_BIG);
     const text = pre.endsWith('Sh') ? `${pre} ${num(n)}${post ? ` ${post}` : ''}.` : `${pre} ${num(n)} ${post}.`;
     return Q(
       `${text} What is the total value of the digit ${digit} in this number?`,
@@ -183,7 +184,7 @@ const readRoundGens = [
     const ctx = r.pick([
       `A matatu SACCO collected Sh ${num(n)} in fares last year.`,
       `A maize farmer in Trans Nzoia sold maize worth Sh ${num(n)}.`,
-      `A national park recorded ${num(n)} visitors over several years.`,
+      `A mobile phone network recorded ${num(n)} calls in one week.`,
       `A county spent Sh ${num(n)} on school desks.`,
     ]);
     return Q(

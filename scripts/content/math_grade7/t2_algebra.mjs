@@ -205,7 +205,7 @@ const simplifyGens = [
       `Simplify ${a}${v} + ${b} − ${expr([[c, v]])} + ${d}, then find its value when ${v} = ${val}.`,
       s,
       [(a + c) * val + b + d, (a - c) * val + b - d, (a - c + b + d) * val, (a - c) * val].map(num),
-      `Simplified: ${expr([[a - c, v], [b + d, '']])}. When ${v} = ${val}: ${a - c} × ${val} + ${b + d} = ${(a - c) * val} + ${b + d} = ${s}.`,
+      `Simplified: ${expr([[a - c, v], [b + d, '']])}. When ${v} = ${val}: ${a - c === 1 ? `${val} + ${b + d}` : `${a - c} × ${val} + ${b + d} = ${(a - c) * val} + ${b + d}`} = ${s}.`,
       'Simplify first, then replace the letter by its value.',
     );
   },
@@ -228,10 +228,12 @@ const formingEqGens = [
     );
   },
   (r) => {
-    const k = r.int(2, 5);
-    const x = r.int(6, 15);
-    const total = x + k * x;
     const who = r.pick([['Amina', 'her mother'], ['Kiprono', 'his father'], ['Wambui', 'her grandmother']]);
+    // Keep the ages believable: a parent at least 20 years older, a grandparent at least 40.
+    let k;
+    let x;
+    do { k = r.int(2, 6); x = r.int(6, 15); } while ((k - 1) * x < (who[1].includes('grand') ? 40 : 20) || k * x > 90);
+    const total = x + k * x;
     return Q(
       `${who[0]} is x years old. ${who[1][0].toUpperCase()}${who[1].slice(1)} is ${k} times as old as ${who[0]}. Their ages add up to ${total} years. Which equation shows this?`,
       `x + ${k}x = ${total}`,

@@ -202,7 +202,7 @@ const lengthGens = [
       `A matatu route is ${km1} km ${m1} m long. A bus has covered ${km2} km ${m2} m of it. How much of the route is left?`,
       kmm(tot),
       [kmm((km1 - km2) * 1000 + (m2 - m1)), kmm(tot + 1000), kmm((km1 - km2) * 1000 + ((m1 + 1000 - m2) % 1000)), kmm(tot - tot % 1000 + (tot % 1000 + 100) % 1000)],
-      `${m1} m is less than ${m2} m, so change 1 km into 1,000 m: ${km1} km ${m1} m = ${km1 - 1} km ${m1 + 1000} m. Then ${m1 + 1000} − ${m2} = ${tot % 1000} m and ${km1 - 1} − ${km2} = ${Math.floor(tot / 1000)} km. Answer: ${kmm(tot)}.`,
+      `${m1} m is less than ${m2} m, so change 1 km into 1,000 m: ${km1} km ${m1} m = ${km1 - 1} km ${num(m1 + 1000)} m. Then ${num(m1 + 1000)} − ${m2} = ${tot % 1000} m and ${km1 - 1} − ${km2} = ${Math.floor(tot / 1000)} km. Answer: ${kmm(tot)}.`,
       '1 km = 1,000 m. Borrow 1 km if the metres cannot be subtracted.',
     );
   },
