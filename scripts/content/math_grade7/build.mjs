@@ -85,7 +85,7 @@ function buildStrand(strand, perLesson, perTopic) {
       keyPoints: l.keyPoints,
       examples: l.examples,
     };
-    if (l.formula) lesson.formula = l.formula;
+    // Like the built-in curriculum, no lesson carries a separate formula: each formula is written in the explanation and key points.
     lesson.activity = l.activity;
     lesson.lessonQuestions = draw(l.gens, perLesson, `${l.title} challenge`);
     lesson.questions = draw(l.gens, perLesson, `${l.title} bank`);

@@ -39,6 +39,7 @@ c.topics.forEach((t, i) => {
     if (l.keyPoints.length < 2 || l.keyPoints.length > 8) bad(w, 'key points');
     if (!exam && (l.examples.length < 2 || l.examples.length > 4)) bad(w, 'examples');
     if (!l.activity) bad(w, 'activity');
+    for (const k of ['formula', 'imageDescription', 'svgDiagram', 'deepRevisionNotes']) if (k in l) bad(w, `${k} is filled`);
     if (!exam && !/^Lesson \d+: /.test(l.title)) bad(w, 'title');
     lintExplanation(w, l.explanation);
     for (const x of [...l.keyPoints, ...l.examples, l.activity, l.formula ?? '']) lintText(w, x);

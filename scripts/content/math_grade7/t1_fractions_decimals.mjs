@@ -1069,7 +1069,6 @@ PERFECT SQUARES:
 
 SUMMARY
 A square is a number times itself. The area of a square = side × side = side².`,
-      formula: 'Area of a square = side × side = side²',
       keyPoints: [
         'The square of a number is the number multiplied by itself: n² = n × n.',
         'Squaring is not the same as doubling.',

@@ -860,7 +860,6 @@ The 10th term of 5, 9, 13, … is 5 + 9 × 4 = 41.
 
 SUMMARY
 Follow BODMAS every time. In sequences, find the rule first, then use it.`,
-      formula: 'nth term of an adding sequence = first term + (n − 1) × common difference',
       keyPoints: [
         'BODMAS: Brackets, Of, Division and Multiplication (left to right), Addition and Subtraction (left to right).',
         'Multiplication and division are done before addition and subtraction.',
@@ -987,7 +986,6 @@ WHICH ONE DO I NEED?
 
 SUMMARY
 GCD divides into the numbers; LCM is divided by the numbers. For two numbers, GCD × LCM = the product of the numbers.`,
-      formula: 'GCD × LCM = first number × second number (for two numbers)',
       keyPoints: [
         'Prime factorisation writes a number as a product of primes only, e.g. 60 = 2 × 2 × 3 × 5.',
         'GCD: multiply the prime factors common to all the numbers.',

@@ -169,13 +169,14 @@ const simplifyGens = [
     const a = r.int(2, 6);
     const b = r.int(1, 8);
     const m = r.int(1, 4);
-    const q = `${k}(${v} + ${b}) − ${m}(${v} − ${a})`;
+    const mTxt = m === 1 ? '' : String(m);
+    const q = `${k}(${v} + ${b}) − ${mTxt}(${v} − ${a})`;
     const ans = expr([[k - m, v], [k * b + m * a, '']]);
     return Q(
       `Simplify: ${q}`,
       ans,
       [expr([[k - m, v], [k * b - m * a, '']]), expr([[k + m, v], [k * b + m * a, '']]), expr([[k - m, v], [b + a, '']]), expr([[k - m, v], [k * b - a, '']])],
-      `Expand: ${k}(${v} + ${b}) = ${expr([[k, v], [k * b, '']])}, and −${m}(${v} − ${a}) = ${expr([[-m, v], [m * a, '']])} (minus times minus gives plus). Collect: ${ans}.`,
+      `Expand: ${k}(${v} + ${b}) = ${expr([[k, v], [k * b, '']])}, and −${mTxt}(${v} − ${a}) = ${expr([[-m, v], [m * a, '']])} (minus times minus gives plus). Collect: ${ans}.`,
       'Be careful with the minus sign in front of the second bracket: it changes the sign of every term inside.',
     );
   },

@@ -578,7 +578,6 @@ Fundis use this with a rope marked 3 m, 4 m and 5 m to set out right-angled corn
 
 SUMMARY
 The hypotenuse is opposite the right angle. The squares of the two shorter sides add up to the square of the hypotenuse.`,
-      formula: 'a² + b² = c² (c is the hypotenuse)',
       keyPoints: [
         'The hypotenuse is opposite the right angle and is the longest side.',
         'Pythagorean relationship: a² + b² = c², where c is the hypotenuse.',
@@ -628,7 +627,6 @@ Always draw a sketch and mark the right angle first.
 
 SUMMARY
 Add the squares to find the hypotenuse; subtract the squares to find a shorter side. Check that the hypotenuse is the longest side.`,
-      formula: 'c = √(a² + b²)  and  a = √(c² − b²)',
       keyPoints: [
         'To find the hypotenuse: c = √(a² + b²).',
         'To find a shorter side: a = √(c² − b²).',
@@ -752,7 +750,6 @@ One turn of a wheel moves it one circumference along the road.
 
 SUMMARY
 Perimeter adds the sides. Circumference is π × diameter.`,
-      formula: 'Rectangle: P = 2(l + w)   Circle: C = πd = 2πr',
       keyPoints: [
         'Perimeter is the distance round a shape: add all the sides.',
         'Rectangle: P = 2(l + w); square: P = 4s.',
@@ -879,7 +876,6 @@ If a rectangle has area 84 m² and width 7 m, its length is 84 ÷ 7 = 12 m.
 
 SUMMARY
 Always use the perpendicular height, and give the answer in square units.`,
-      formula: 'Triangle: ½bh   Parallelogram: bh   Rhombus: ½d₁d₂   Trapezium: ½(a + b)h',
       keyPoints: [
         'Rectangle: A = l × w; square: A = s × s.',
         'Triangle: A = ½ × base × perpendicular height.',
@@ -934,7 +930,6 @@ COMMON MISTAKES:
 
 SUMMARY
 Area of a circle = πr². Always find the radius first, and give the answer in square units.`,
-      formula: 'Area of a circle: A = πr²',
       keyPoints: [
         'Area of a circle = πr², where r is the radius.',
         'If the diameter is given, halve it to get the radius first.',

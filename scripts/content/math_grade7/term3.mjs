@@ -727,7 +727,6 @@ A regular hexagon: exterior 60°, interior 120°.
 
 SUMMARY
 F angles and Z angles are equal; C angles add up to 180°. Polygon angle sum = (n − 2) × 180°.`,
-        formula: 'Sum of interior angles = (n − 2) × 180°; each exterior angle of a regular polygon = 360° ÷ n',
         keyPoints: [
           'Corresponding angles (F shape) are equal.',
           'Alternate angles (Z shape) are equal.',
@@ -1125,7 +1124,6 @@ A fair coin tossed 50 times is expected to land heads about 1/2 × 50 = 25 times
 
 SUMMARY
 Count the favourable outcomes and all the outcomes, write the fraction and simplify it.`,
-        formula: 'P(event) = number of favourable outcomes ÷ total number of outcomes',
         keyPoints: [
           'P(event) = favourable outcomes ÷ total outcomes, when outcomes are equally likely.',
           'Write probabilities as fractions in their simplest form.',
