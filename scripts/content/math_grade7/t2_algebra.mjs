@@ -190,7 +190,7 @@ const simplifyGens = [
       'Which of these pairs are like terms?',
       show(like),
       r.sample(wrongs, 4).map(show),
-      `Like terms have exactly the same letters with the same powers; only the number in front may differ. ${show(like)} have the same letter part, so they are like terms. (${w}${u} is the same as ${u}${w}.)`,
+      `Like terms have exactly the same letters with the same powers; only the number in front may differ. ${show(like)} have the same letter part, so they are like terms.${like[0] === `${u}${w}` ? ` (${w}${u} is the same as ${u}${w}.)` : ''}`,
       'Look only at the letter part of each term. It must be exactly the same, powers included.',
     );
   },
