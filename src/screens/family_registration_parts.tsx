@@ -33,7 +33,7 @@ export function SectionCard({ icon, title, accent, trailing, children, testId }:
       style={{ background: '#FFFFFF', borderRadius: 15, boxShadow: `0 4px 14px ${tint(accent, 0.08)}, 0 1px 3px rgba(0,0,0,.06)`, overflow: 'hidden' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, background: tint(accent, 0.08), padding: '8px 10px 8px 16px', minHeight: 44 }}>
-        <span aria-hidden style={{ display: 'flex', color: ink, fontSize: 17 }}>
+        <span aria-hidden style={{ display: 'flex', color: ink, fontSize: '1.0625rem' }}>
           {icon}
         </span>
         <h2 style={{ flex: 1, margin: 0, fontSize: '0.8125rem', fontWeight: 700, color: ink }}>{title}</h2>

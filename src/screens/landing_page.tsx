@@ -2,7 +2,7 @@
 export function LandingPage() {
   return (
     <main style={{ padding: 24, paddingTop: 72 }}>
-      <h1 style={{ fontSize: 24, margin: 0 }}>Welcome to Jov Kavo</h1>
+      <h1 style={{ fontSize: '1.5rem', margin: 0 }}>Welcome to Jov Kavo</h1>
       <p>Revision and tutoring for grades 7 to 9.</p>
     </main>
   );

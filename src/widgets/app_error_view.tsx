@@ -20,9 +20,9 @@ export function buildAppErrorView(_details?: unknown): ReactNode {
     >
       <WarningAmberRounded style={{ fontSize: 48, color: '#FF9800' }} aria-hidden />
       <div style={{ height: 12 }} />
-      <div style={{ fontSize: 16, fontWeight: 500, color: '#212121' }}>This section had a problem</div>
+      <div style={{ fontSize: '1rem', fontWeight: 500, color: '#212121' }}>This section had a problem</div>
       <div style={{ height: 4 }} />
-      <div style={{ fontSize: 12, color: '#616161' }}>Please go back and try again</div>
+      <div style={{ fontSize: '0.75rem', color: '#616161' }}>Please go back and try again</div>
     </div>
   );
 }

@@ -125,7 +125,7 @@ function H2({ text, ctx }: { text: string; ctx: Ctx }) {
       }}
     >
       {tile(0xff2e7d32, MenuBookRounded, 20)}
-      <span style={{ fontSize: 18, fontWeight: 700, color: css(textOf(0xff2e7d32, ctx)), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{text}</span>
+      <span style={{ fontSize: '1.125rem', fontWeight: 700, color: css(textOf(0xff2e7d32, ctx)), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{text}</span>
     </div>
   );
 }
@@ -151,7 +151,7 @@ function H3({ text, ctx }: { text: string; ctx: Ctx }) {
       }}
     >
       <Icon aria-hidden style={{ fontSize: 20, color: css(ctx.hc ? readableOn(style.text, BLACK) : color), flex: 'none' }} />
-      <span role="heading" aria-level={3} style={{ fontSize: 16, fontWeight: 700, letterSpacing: 0.5, color: css(textOf(color, ctx)), overflowWrap: 'anywhere' }}>
+      <span role="heading" aria-level={3} style={{ fontSize: '1rem', fontWeight: 700, letterSpacing: 0.5, color: css(textOf(color, ctx)), overflowWrap: 'anywhere' }}>
         {shown}
       </span>
     </div>
@@ -159,7 +159,7 @@ function H3({ text, ctx }: { text: string; ctx: Ctx }) {
 }
 
 const itemStyle = (color: number, ctx: Ctx): CSSProperties => ({
-  fontSize: 14,
+  fontSize: '0.875rem',
   fontStyle: 'italic',
   lineHeight: 1.4,
   color: css(textOf(color, ctx)),
@@ -179,7 +179,7 @@ function boxStyle(fill: number, border: number, ctx: Ctx): CSSProperties {
 }
 
 const titleStyle = (color: number, ctx: Ctx): CSSProperties => ({
-  fontSize: 14,
+  fontSize: '0.875rem',
   fontWeight: 700,
   fontStyle: 'italic',
   letterSpacing: 0.5,
@@ -198,7 +198,7 @@ function Inquiry({ text, ctx }: { text: string; ctx: Ctx }) {
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         {view.items.map((item, i) => (
           <li key={i} style={{ display: 'flex', gap: 4 }}>
-            <span aria-hidden style={{ fontSize: 14 }}>
+            <span aria-hidden style={{ fontSize: '0.875rem' }}>
               🔍{' '}
             </span>
             <span style={itemStyle(0xff4e342e, ctx)}>{item}</span>
@@ -218,7 +218,7 @@ function Outcomes({ text, ctx }: { text: string; ctx: Ctx }) {
         {tile(0xff388e3c, FlagRounded, 18)}
         <span style={titleStyle(0xff2e7d32, ctx)}>{view.title}</span>
       </div>
-      <div style={{ marginTop: 10, fontSize: 13, fontStyle: 'italic', color: ctx.hc ? 'rgba(255, 255, 255, 0.7)' : css(readableOn(0xff388e3c, 0xffe8f5e9)) }}>{view.leadIn}</div>
+      <div style={{ marginTop: 10, fontSize: '0.8125rem', fontStyle: 'italic', color: ctx.hc ? 'rgba(255, 255, 255, 0.7)' : css(readableOn(0xff388e3c, 0xffe8f5e9)) }}>{view.leadIn}</div>
       <ul style={{ listStyle: 'none', margin: '8px 0 0', padding: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         {view.items.map((item, i) => (
           <li key={i} style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
@@ -231,7 +231,7 @@ function Outcomes({ text, ctx }: { text: string; ctx: Ctx }) {
                 borderRadius: 12,
                 background: css(BADGE_GREEN),
                 color: '#FFFFFF',
-                fontSize: 12,
+                fontSize: '0.75rem',
                 fontWeight: 700,
                 display: 'inline-flex',
                 alignItems: 'center',
@@ -270,7 +270,7 @@ function Body({ text, ctx }: { text: string; ctx: Ctx }) {
     <p
       style={{
         margin: '6px 0',
-        fontSize: 14,
+        fontSize: '0.875rem',
         lineHeight: 1.6,
         color: ctx.hc ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)',
         whiteSpace: 'pre-wrap',

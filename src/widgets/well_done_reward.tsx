@@ -115,10 +115,10 @@ function WellDoneDialog({ request, onClose }: { request: RewardRequest; onClose:
       }}
     >
       <Stack sx={{ alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
-        <Typography component="div" aria-hidden sx={{ fontSize: 64, lineHeight: 1.1 }}>
+        <Typography component="div" aria-hidden sx={{ fontSize: '4rem', lineHeight: 1.1 }}>
           {rewardEmoji(percentage)}
         </Typography>
-        <Typography id="well-done-title" component="h2" sx={{ fontSize: 28, fontWeight: 700 }}>
+        <Typography id="well-done-title" component="h2" sx={{ fontSize: '1.75rem', fontWeight: 700 }}>
           Well Done!
         </Typography>
         <Box
@@ -129,13 +129,13 @@ function WellDoneDialog({ request, onClose }: { request: RewardRequest; onClose:
             border: '2px solid #43A047',
             backgroundColor: '#E8F5E9',
             color: '#2E7D32',
-            fontSize: 32,
+            fontSize: '2rem',
             fontWeight: 700,
           }}
         >
           {`${percentage}%`}
         </Box>
-        <Typography sx={{ fontSize: 14 }}>{`You scored above 80% in ${subject}. Hongera sana! Keep it up!`}</Typography>
+        <Typography sx={{ fontSize: '0.875rem' }}>{`You scored above 80% in ${subject}. Hongera sana! Keep it up!`}</Typography>
         <Button variant="contained" fullWidth onClick={onClose} sx={{ mt: 1, borderRadius: 3, py: 1.2, fontWeight: 700 }}>
           Continue Learning 🚀
         </Button>

@@ -28,7 +28,7 @@ describe('start-up', () => {
     await page.getByText('Loading your classroom…').waitFor();
     await expect(page.getByRole('heading', { name: 'Jov Kavo' }).isVisible()).resolves.toBe(true);
     const shownAt = Date.now();
-    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 8000 });
+    await page.getByTestId('login-page').waitFor({ timeout: 8000 });
     expect(Date.now() - shownAt).toBeGreaterThan(2500);
     expect(await storedValue(page, 'jov_data_version')).toBe(3);
     await context.close();
@@ -52,7 +52,7 @@ describe('start-up', () => {
       storage: { jov_data_version: 3, jov_session_active: true, remember_me: false, jov_family_account: family },
     });
     await page.getByText('Loading your classroom…').waitFor();
-    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 8000 });
+    await page.getByTestId('login-page').waitFor({ timeout: 8000 });
     expect(await storedValue(page, 'jov_session_active')).toBe(false);
     expect(await storedValue(page, 'jov_family_account')).toBe(family);
     await context.close();
@@ -115,7 +115,7 @@ describe('start-up', () => {
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('heading', { name: 'Jov Kavo' }).waitFor({ timeout: 8000 });
-    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 8000 });
+    await page.getByTestId('login-page').waitFor({ timeout: 8000 });
     await context.close();
   });
 });

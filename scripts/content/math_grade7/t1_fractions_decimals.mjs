@@ -1,7 +1,6 @@
 // Term 1, strands 1.3 Fractions, 1.4 Decimals and 1.5 Squares and Square Roots.
 import { Q, num, dec, frac, simp, fadd, fsub, fmul, fdiv, gcd, lcm, rubric, eq } from './lib.mjs';
 
-const F = (n, d) => [n, d];
 const val = ([n, d]) => n / d;
 const properFrac = (r, dmin = 2, dmax = 12) => {
   const d = r.int(dmin, dmax);

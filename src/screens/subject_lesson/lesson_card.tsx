@@ -27,7 +27,7 @@ const BLUE = 0xff2196f3;
 const KEY_GREEN = 0xff4caf50;
 
 function Heading({ children, color, hc }: { children: ReactNode; color: number; hc: boolean }) {
-  return <h4 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 800, color: hc ? HC_GREEN : textOn(color, PANEL) }}>{children}</h4>;
+  return <h4 style={{ margin: '0 0 8px', fontSize: '1rem', fontWeight: 800, color: hc ? HC_GREEN : textOn(color, PANEL) }}>{children}</h4>;
 }
 
 const box = (hc: boolean, tint: number, border?: number) => ({
@@ -82,7 +82,7 @@ function LessonCard({ lesson, number }: { lesson: LessonContent; number: number 
           >
             {number}
           </span>
-          <span data-testid="lesson-title" style={{ fontWeight: 700, fontSize: 16, color: hc ? '#FFFFFF' : '#000000', overflowWrap: 'anywhere' }}>
+          <span data-testid="lesson-title" style={{ fontWeight: 700, fontSize: '1rem', color: hc ? '#FFFFFF' : '#000000', overflowWrap: 'anywhere' }}>
             {lesson.title}
           </span>
         </button>
@@ -131,7 +131,7 @@ function LessonCard({ lesson, number }: { lesson: LessonContent; number: number 
             </Heading>
             <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
               {lesson.keyPoints.map((point, i) => (
-                <li key={i} style={{ display: 'flex', fontSize: 15, lineHeight: 1.5, color: hc ? '#FFFFFF' : '#212121' }}>
+                <li key={i} style={{ display: 'flex', fontSize: '0.9375rem', lineHeight: 1.5, color: hc ? '#FFFFFF' : '#212121' }}>
                   <b aria-hidden style={{ color: hc ? HC_GREEN : textOn(KEY_GREEN, PANEL), flex: 'none' }}>
                     •&nbsp;
                   </b>
@@ -146,7 +146,7 @@ function LessonCard({ lesson, number }: { lesson: LessonContent; number: number 
             </Heading>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               {lesson.examples.map((example, i) => (
-                <div key={i} style={{ ...box(hc, BLUE), whiteSpace: 'pre-wrap', fontSize: 15, lineHeight: 1.5, color: hc ? '#FFFFFF' : '#1565C0', overflowWrap: 'anywhere' }}>
+                <div key={i} style={{ ...box(hc, BLUE), whiteSpace: 'pre-wrap', fontSize: '0.9375rem', lineHeight: 1.5, color: hc ? '#FFFFFF' : '#1565C0', overflowWrap: 'anywhere' }}>
                   {example}
                 </div>
               ))}
@@ -155,19 +155,19 @@ function LessonCard({ lesson, number }: { lesson: LessonContent; number: number 
           <section style={{ ...box(hc, ORANGE), border: `1px solid ${hc ? HC_GREEN : css(ORANGE)}` }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 800, color: hc ? '#FFFFFF' : textOn(0xffe65100, activityTint) }}>
               <EditNoteRounded aria-hidden sx={{ color: hc ? HC_GREEN : textOn(0xffe65100, activityTint) }} />
-              <h4 style={{ margin: 0, fontSize: 16 }}>Activity</h4>
+              <h4 style={{ margin: 0, fontSize: '1rem' }}>Activity</h4>
             </div>
             {lesson.activity !== '' && (
-              <p style={{ margin: '8px 0 0', fontSize: 15, lineHeight: 1.5, whiteSpace: 'pre-wrap', color: hc ? '#FFFFFF' : textOn(0xffe65100, activityTint) }}>{lesson.activity}</p>
+              <p style={{ margin: '8px 0 0', fontSize: '0.9375rem', lineHeight: 1.5, whiteSpace: 'pre-wrap', color: hc ? '#FFFFFF' : textOn(0xffe65100, activityTint) }}>{lesson.activity}</p>
             )}
           </section>
           {challengeCount > 0 && (
             <section data-testid="lesson-challenge" style={{ ...box(hc, PURPLE), border: `1px solid ${hc ? HC_GREEN : css(PURPLE)}`, color: hc ? '#FFFFFF' : '#4A148C' }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
                 <QuizRounded aria-hidden sx={{ color: hc ? HC_GREEN : textOn(PURPLE, challengeTint) }} />
-                <h4 style={{ margin: 0, fontSize: 16, fontWeight: 800 }}>📝 Lesson Challenge</h4>
+                <h4 style={{ margin: 0, fontSize: '1rem', fontWeight: 800 }}>📝 Lesson Challenge</h4>
               </div>
-              <p style={{ margin: '8px 0 12px', fontSize: 15 }}>{`Test your understanding with ${challengeCount} questions!`}</p>
+              <p style={{ margin: '8px 0 12px', fontSize: '0.9375rem' }}>{`Test your understanding with ${challengeCount} questions!`}</p>
               <Button
                 fullWidth
                 variant="contained"

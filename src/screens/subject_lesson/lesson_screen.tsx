@@ -36,8 +36,8 @@ function ComingSoon({ grade, subjectName, hc }: { grade: number; subjectName: st
       <ScreenBar title={`${subjectName} - Grade ${grade}`} color={GREEN} />
       <main style={{ padding: '64px 24px', textAlign: 'center' }} data-testid="lesson-coming-soon">
         <ConstructionRounded aria-hidden sx={{ fontSize: 80, color: '#FF9800' }} />
-        <h2 style={{ margin: '16px 0 8px', fontSize: 24, fontWeight: 800 }}>Content Coming Soon!</h2>
-        <p style={{ margin: 0, fontSize: 16, color: hc ? '#FFFFFF' : '#616161' }}>{`We are working on ${subjectName} lessons for Grade ${grade}`}</p>
+        <h2 style={{ margin: '16px 0 8px', fontSize: '1.5rem', fontWeight: 800 }}>Content Coming Soon!</h2>
+        <p style={{ margin: 0, fontSize: '1rem', color: hc ? '#FFFFFF' : '#616161' }}>{`We are working on ${subjectName} lessons for Grade ${grade}`}</p>
       </main>
     </>
   );
@@ -63,7 +63,7 @@ function Chip({ label, selected, color, hc, onTap }: ChipProps) {
         padding: '8px 14px',
         minHeight: 40,
         borderRadius: '20px',
-        fontSize: 14,
+        fontSize: '0.875rem',
         fontWeight: selected ? 800 : 500,
         whiteSpace: 'nowrap',
         // High contrast's selected chip is pure green, which only black text reads on.
@@ -107,8 +107,8 @@ function TermSelection({
       <ScreenBar title={`${curriculum.subjectName} - Grade ${grade}`} color={color} />
       <main>
         <div style={{ padding: '16px 16px', background: hc ? '#000000' : css(light), borderBottom: hc ? '1px solid #FFFFFF' : 'none' }}>
-          <p style={{ margin: 0, fontSize: 15, lineHeight: 1.45, color: hc ? '#FFFFFF' : '#37474F' }}>{curriculum.description}</p>
-          <p style={{ margin: '8px 0 0', fontSize: 14, fontWeight: 700, color: hc ? '#FFFFFF' : textOn(color, light) }}>
+          <p style={{ margin: 0, fontSize: '0.9375rem', lineHeight: 1.45, color: hc ? '#FFFFFF' : '#37474F' }}>{curriculum.description}</p>
+          <p style={{ margin: '8px 0 0', fontSize: '0.875rem', fontWeight: 700, color: hc ? '#FFFFFF' : textOn(color, light) }}>
             {sw ? 'Chagua muhula kuona mada na masomo' : 'Select a term to view topics and lessons'}
           </p>
         </div>
@@ -146,7 +146,7 @@ function TermSelection({
                       display: 'inline-flex',
                       alignItems: 'center',
                       justifyContent: 'center',
-                      fontSize: 28,
+                      fontSize: '1.75rem',
                       fontWeight: 900,
                       background: hc ? '#000000' : 'rgba(255, 255, 255, 0.2)',
                       border: hc ? `1px solid ${HC_GREEN}` : 'none',
@@ -156,7 +156,7 @@ function TermSelection({
                     {term}
                   </span>
                   <span style={{ flex: 1, minWidth: 0 }}>
-                    <span style={{ display: 'block', fontSize: 20, fontWeight: 800 }}>{title}</span>
+                    <span style={{ display: 'block', fontSize: '1.25rem', fontWeight: 800 }}>{title}</span>
                     <span
                       data-testid="term-badge"
                       style={{
@@ -164,7 +164,7 @@ function TermSelection({
                         marginTop: 6,
                         padding: '3px 10px',
                         borderRadius: 10,
-                        fontSize: 13,
+                        fontSize: '0.8125rem',
                         fontWeight: 700,
                         background: hc ? '#000000' : 'rgba(0, 0, 0, 0.22)',
                         border: hc ? '1px solid #FFFFFF' : 'none',
@@ -233,7 +233,7 @@ export function SubjectLessonScreen({ grade, subjectName }: { grade: number; sub
       <div style={page} data-testid="subject-lesson-screen">
         <ScreenBar title={`${curriculum.subjectName} - Grade ${grade}`} color={GREEN} />
         <main>
-          <div style={{ padding: '14px 16px', background: hc ? '#000000' : '#E3F2FD', color: hc ? '#FFFFFF' : '#0D47A1', fontSize: 15, lineHeight: 1.45, borderBottom: hc ? '1px solid #FFFFFF' : 'none' }}>
+          <div style={{ padding: '14px 16px', background: hc ? '#000000' : '#E3F2FD', color: hc ? '#FFFFFF' : '#0D47A1', fontSize: '0.9375rem', lineHeight: 1.45, borderBottom: hc ? '1px solid #FFFFFF' : 'none' }}>
             {curriculum.description}
           </div>
           <ChipStrip label="Topics">

@@ -13,7 +13,7 @@ export const fillForWhite = (argb: number, large = false) => css(darkenForWhiteT
 export const textOn = (argb: number, bg: number, ratio = 4.5) => css(readableOn(argb, bg, ratio));
 
 /** The big action buttons use large bold text, so their brand colours need only 3:1. */
-export const ACTION_FONT = { fontSize: 19, fontWeight: 800 } as const;
+export const ACTION_FONT = { fontSize: '1.1875rem', fontWeight: 800 } as const;
 
 /** High contrast's filled buttons are pure green; white would not read on it, black does. */
 export function actionButtonSx(argb: number, hc: boolean) {

@@ -163,18 +163,18 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
         <ScreenBar title={texts.appBar} color={GREEN} />
         <main style={{ padding: '32px 20px', maxWidth: 560, marginInline: 'auto', textAlign: 'center' }}>
           <Icon aria-hidden sx={{ fontSize: 96, color: hc ? HC_GREEN : good ? '#FFC107' : '#FF9800' }} />
-          <h2 style={{ margin: '12px 0 8px', fontSize: 28, fontWeight: 800 }}>{texts.title}</h2>
-          <div data-testid="result-score" style={{ fontSize: 48, fontWeight: 900, color: hc ? HC_GREEN : textOn(good ? OK : 0xffff9800, bg, 3) }}>
+          <h2 style={{ margin: '12px 0 8px', fontSize: '1.75rem', fontWeight: 800 }}>{texts.title}</h2>
+          <div data-testid="result-score" style={{ fontSize: '3rem', fontWeight: 900, color: hc ? HC_GREEN : textOn(good ? OK : 0xffff9800, bg, 3) }}>
             {`${score} / ${count}`}
           </div>
-          <div data-testid="result-percentage" style={{ fontSize: 24, fontWeight: 800, marginTop: 4 }}>{`${pct}%`}</div>
-          <p style={{ fontSize: 16, margin: '16px 0 28px', color: hc ? '#FFFFFF' : '#475569' }}>{texts.message}</p>
+          <div data-testid="result-percentage" style={{ fontSize: '1.5rem', fontWeight: 800, marginTop: 4 }}>{`${pct}%`}</div>
+          <p style={{ fontSize: '1rem', margin: '16px 0 28px', color: hc ? '#FFFFFF' : '#475569' }}>{texts.message}</p>
           <div style={{ display: 'flex', gap: 12, justifyContent: 'center' }}>
             <Button
               variant="outlined"
               startIcon={<ArrowBackRounded />}
               onClick={() => pop()}
-              sx={{ flex: 1, minHeight: 52, fontSize: 17, fontWeight: 800, borderRadius: '14px', borderWidth: 2, color: hc ? '#FFFFFF' : '#2E7D32', borderColor: hc ? HC_GREEN : '#2E7D32' }}
+              sx={{ flex: 1, minHeight: 52, fontSize: '1.0625rem', fontWeight: 800, borderRadius: '14px', borderWidth: 2, color: hc ? '#FFFFFF' : '#2E7D32', borderColor: hc ? HC_GREEN : '#2E7D32' }}
             >
               Back
             </Button>
@@ -207,10 +207,10 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
           {kind === 'challenge' ? (
             <>
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 }}>
-                <strong style={{ fontSize: 15 }}>{counter}</strong>
+                <strong style={{ fontSize: '0.9375rem' }}>{counter}</strong>
                 <span
                   data-testid="challenge-score"
-                  style={{ padding: '4px 12px', borderRadius: 14, fontWeight: 800, fontSize: 14, background: hc ? HC_GREEN : css(0xff2e7d32), color: hc ? '#000000' : '#FFFFFF' }}
+                  style={{ padding: '4px 12px', borderRadius: 14, fontWeight: 800, fontSize: '0.875rem', background: hc ? HC_GREEN : css(0xff2e7d32), color: hc ? '#000000' : '#FFFFFF' }}
                 >
                   {`Score: ${score}`}
                 </span>
@@ -220,7 +220,7 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
           ) : (
             <>
               {progress}
-              <div style={{ margin: '10px 0 0', fontSize: 15, fontWeight: 700 }}>{counter}</div>
+              <div style={{ margin: '10px 0 0', fontSize: '0.9375rem', fontWeight: 700 }}>{counter}</div>
             </>
           )}
           <div
@@ -234,7 +234,7 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
             }}
           >
             <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-              <h2 data-testid="question-text" style={{ margin: 0, flex: 1, fontSize: 18, fontWeight: kind === 'quiz' ? 700 : 600, lineHeight: 1.4, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+              <h2 data-testid="question-text" style={{ margin: 0, flex: 1, fontSize: '1.125rem', fontWeight: kind === 'quiz' ? 700 : 600, lineHeight: 1.4, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
                 {shownText}
               </h2>
               {kind === 'quiz' && (
@@ -244,7 +244,7 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
               )}
             </div>
             {kind === 'quiz' && !answered && (
-              <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 10, fontStyle: 'italic', fontSize: 14, color: hc ? '#FFFFFF' : '#5D4037' }}>
+              <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 10, fontStyle: 'italic', fontSize: '0.875rem', color: hc ? '#FFFFFF' : '#5D4037' }}>
                 <LightbulbRounded aria-hidden sx={{ fontSize: 20, color: hc ? HC_GREEN : '#F9A825' }} />
                 <span>{`Hint: ${q.source.hint}`}</span>
               </div>
@@ -273,7 +273,7 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
                       background: css(look.fill),
                       color: hc ? '#FFFFFF' : '#1E293B',
                       fontFamily: 'inherit',
-                      fontSize: 16,
+                      fontSize: '1rem',
                       textAlign: 'left',
                       cursor: answered ? 'default' : 'pointer',
                     }}
@@ -325,7 +325,7 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
                   <InfoRounded aria-hidden sx={{ color: hc ? HC_GREEN : '#1565C0' }} />
                   Explanation
                 </div>
-                <div style={{ fontSize: 15, lineHeight: 1.5 }}>{q.source.explanation}</div>
+                <div style={{ fontSize: '0.9375rem', lineHeight: 1.5 }}>{q.source.explanation}</div>
               </div>
               <Button fullWidth variant="contained" onClick={next} sx={{ ...actionButtonSx(GREEN, hc), mt: '16px', mb: '24px' }}>
                 {position < count - 1 ? 'Next Question' : 'See Results'}

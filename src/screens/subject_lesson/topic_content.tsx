@@ -41,7 +41,7 @@ function Rubric({ rubric, hc }: { rubric: string; hc: boolean }) {
   const boxBg = hc ? HC_RUBRIC : 0xffe8f5e9;
   return (
     <div data-testid="rubric" style={{ marginTop: 12, padding: 12, borderRadius: 12, background: css(boxBg), border: `2px solid ${hc ? HC_GREEN : '#4CAF50'}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 800, fontSize: 14, color: hc ? HC_GREEN : '#2E7D32', marginBottom: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 800, fontSize: '0.875rem', color: hc ? HC_GREEN : '#2E7D32', marginBottom: 8 }}>
         <GradingRounded aria-hidden sx={{ fontSize: 20 }} />
         ASSESSMENT RUBRIC
       </div>
@@ -52,7 +52,7 @@ function Rubric({ rubric, hc }: { rubric: string; hc: boolean }) {
           const textColor = hc ? '#FFFFFF' : '#212121';
           const levelColor = lc ? textOn(hc ? lc.hcColor : lc.color, bg) : textColor;
           return (
-            <div key={i} data-testid="rubric-line" data-level={line.level ?? ''} style={{ padding: '6px 8px', borderRadius: 8, background: lc ? css(bg) : 'transparent', fontSize: 13, lineHeight: 1.45, color: textColor }}>
+            <div key={i} data-testid="rubric-line" data-level={line.level ?? ''} style={{ padding: '6px 8px', borderRadius: 8, background: lc ? css(bg) : 'transparent', fontSize: '0.8125rem', lineHeight: 1.45, color: textColor }}>
               <b style={{ color: levelColor }}>• </b>
               {line.before}
               {line.marked && <b style={{ color: levelColor }}>{line.marked}</b>}
@@ -67,7 +67,7 @@ function Rubric({ rubric, hc }: { rubric: string; hc: boolean }) {
 
 function FormattedDescription({ description, hc }: { description: string; hc: boolean }) {
   const parts = splitDescription(description);
-  const plain = (text: string) => <p style={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.5, color: hc ? '#FFFFFF' : '#616161', whiteSpace: 'pre-line' }}>{text}</p>;
+  const plain = (text: string) => <p style={{ margin: '8px 0 0', fontSize: '0.875rem', lineHeight: 1.5, color: hc ? '#FFFFFF' : '#616161', whiteSpace: 'pre-line' }}>{text}</p>;
   if (parts.rubric === undefined) return plain(parts.intro);
   return (
     <>
@@ -80,7 +80,7 @@ function FormattedDescription({ description, hc }: { description: string; hc: bo
 function _SectionCard({ title, children, hc }: { title: string; children: ReactNode; hc: boolean }) {
   return (
     <section style={card(hc)}>
-      <h3 style={{ margin: '0 0 10px', fontSize: 17, fontWeight: 800 }}>{title}</h3>
+      <h3 style={{ margin: '0 0 10px', fontSize: '1.0625rem', fontWeight: 800 }}>{title}</h3>
       {children}
     </section>
   );
@@ -94,7 +94,7 @@ function TopicContentView({ topic }: { topic: SubjectTopic; grade: number; subje
         <section style={card(hc)}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <MenuBookRounded aria-hidden sx={{ color: hc ? HC_GREEN : '#2E7D32', fontSize: 28 }} />
-            <h2 data-testid="topic-name" style={{ margin: 0, flex: 1, fontSize: 20, fontWeight: 800, overflowWrap: 'anywhere' }}>
+            <h2 data-testid="topic-name" style={{ margin: 0, flex: 1, fontSize: '1.25rem', fontWeight: 800, overflowWrap: 'anywhere' }}>
               {topic.name}
             </h2>
             <IconButton aria-label="Read topic aloud" onClick={() => void TTSService.speakLesson(topicReadAloud(topic))} sx={{ color: hc ? HC_GREEN : '#2E7D32' }}>
@@ -108,7 +108,7 @@ function TopicContentView({ topic }: { topic: SubjectTopic; grade: number; subje
         <_SectionCard title="🎯 Learning Objectives" hc={hc}>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
             {topic.objectives.map((o, i) => (
-              <li key={i} style={{ display: 'flex', gap: 8, fontSize: 15, lineHeight: 1.45 }}>
+              <li key={i} style={{ display: 'flex', gap: 8, fontSize: '0.9375rem', lineHeight: 1.45 }}>
                 <CheckCircleRounded aria-hidden sx={{ fontSize: 20, color: hc ? HC_GREEN : '#4CAF50', flex: 'none', mt: '1px' }} />
                 <span>{o}</span>
               </li>
@@ -117,7 +117,7 @@ function TopicContentView({ topic }: { topic: SubjectTopic; grade: number; subje
         </_SectionCard>
       </SectionBoundary>
       <SectionBoundary>
-        <h3 style={{ margin: '4px 0 12px', fontSize: 18, fontWeight: 800 }}>📚 Lessons</h3>
+        <h3 style={{ margin: '4px 0 12px', fontSize: '1.125rem', fontWeight: 800 }}>📚 Lessons</h3>
         {topic.lessons.map((lesson, i) => (
           <_LessonCard key={`${topic.name}-${i}`} lesson={lesson} number={i + 1} />
         ))}

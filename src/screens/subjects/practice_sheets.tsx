@@ -45,10 +45,10 @@ function Sheet({ open, onClose, title, subtitle, rows, testId }: { open: boolean
     >
       <div style={{ padding: '10px 0 16px' }}>
         <div aria-hidden style={{ width: 40, height: 4, borderRadius: 2, background: hc ? '#FFFFFF' : '#CBD5E1', margin: '0 auto 12px' }} />
-        <h2 id={titleId} style={{ margin: '0 20px', fontSize: 19, fontWeight: 800 }}>
+        <h2 id={titleId} style={{ margin: '0 20px', fontSize: '1.1875rem', fontWeight: 800 }}>
           {title}
         </h2>
-        {subtitle && <p style={{ margin: '4px 20px 8px', fontSize: 13, color: hc ? '#FFFFFF' : '#475569' }}>{subtitle}</p>}
+        {subtitle && <p style={{ margin: '4px 20px 8px', fontSize: '0.8125rem', color: hc ? '#FFFFFF' : '#475569' }}>{subtitle}</p>}
         <ul style={{ listStyle: 'none', margin: 0, padding: '4px 0 0' }}>
           {rows.map((row) => {
             const Icon = SUBJECT_ICONS[row.entry.icon];
@@ -60,7 +60,7 @@ function Sheet({ open, onClose, title, subtitle, rows, testId }: { open: boolean
                   sx={{ width: '100%', justifyContent: 'flex-start', gap: '14px', padding: '12px 20px', minHeight: 52, textAlign: 'left' }}
                 >
                   <Icon aria-hidden sx={{ fontSize: 28, color: css(row.entry.color) }} />
-                  <span style={{ flex: 1, fontSize: 16, fontWeight: 700 }}>{row.label}</span>
+                  <span style={{ flex: 1, fontSize: '1rem', fontWeight: 700 }}>{row.label}</span>
                   <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 16, color: hc ? '#00FF00' : '#64748B' }} />
                 </ButtonBase>
               </li>

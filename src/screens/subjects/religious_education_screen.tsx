@@ -37,8 +37,8 @@ function OptionCard({ grade, option, hc, isShown }: { grade: number; option: Rel
         <Icon sx={{ fontSize: 32, color: hc ? HC_GREEN : css(option.color) }} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: 16, fontWeight: 800 }}>{option.fullName}</span>
-        <span style={{ display: 'block', fontSize: 13, marginTop: 2, color: hc ? '#FFFFFF' : '#475569' }}>{option.description}</span>
+        <span style={{ display: 'block', fontSize: '1rem', fontWeight: 800 }}>{option.fullName}</span>
+        <span style={{ display: 'block', fontSize: '0.8125rem', marginTop: 2, color: hc ? '#FFFFFF' : '#475569' }}>{option.description}</span>
         <span
           data-testid="religion-status"
           style={{
@@ -46,7 +46,7 @@ function OptionCard({ grade, option, hc, isShown }: { grade: number; option: Rel
             marginTop: 8,
             padding: '3px 10px',
             borderRadius: 10,
-            fontSize: 12,
+            fontSize: '0.75rem',
             fontWeight: 700,
             color: hc ? (curriculum ? HC_GREEN : '#FFFFFF') : css(readableOn(pillColor, pillFill)),
             background: hc ? '#000000' : css(pillFill),
@@ -102,8 +102,8 @@ export function ReligiousEducationSelectionScreen({ grade }: { grade: number }) 
       <ScreenBar title={`Religious Education - Grade ${grade}`} color={BROWN} />
       <main style={{ padding: 16, maxWidth: 720, marginInline: 'auto' }}>
         <SectionBoundary>
-          <h2 style={{ margin: '4px 0 4px', fontSize: 22, fontWeight: 800 }}>Choose Your Religion</h2>
-          <p style={{ margin: '0 0 16px', fontSize: 14, color: hc ? '#FFFFFF' : '#475569' }}>Select the religious education curriculum you want to study:</p>
+          <h2 style={{ margin: '4px 0 4px', fontSize: '1.375rem', fontWeight: 800 }}>Choose Your Religion</h2>
+          <p style={{ margin: '0 0 16px', fontSize: '0.875rem', color: hc ? '#FFFFFF' : '#475569' }}>Select the religious education curriculum you want to study:</p>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12 }}>
             {RELIGIOUS_OPTIONS.map((option) => (
               <li key={option.name}>

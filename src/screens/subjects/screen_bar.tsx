@@ -30,7 +30,8 @@ export function ScreenBar({ title, color, onBack, trailing }: { title: string; c
         alignItems: 'center',
         gap: 4,
         minHeight: 56,
-        padding: '4px 8px 4px 4px',
+        // The app-wide speaker toggle floats over the top-right corner: keep the bar's actions clear of it.
+        padding: '4px 56px 4px 4px',
         background: barColor(color, hc),
         color: '#FFFFFF',
         borderBottom: hc ? '1px solid #FFFFFF' : undefined,
@@ -40,7 +41,7 @@ export function ScreenBar({ title, color, onBack, trailing }: { title: string; c
       <IconButton aria-label="Back" onClick={onBack ?? (() => pop())} sx={{ color: '#FFFFFF' }}>
         <ArrowBackRounded />
       </IconButton>
-      <h1 style={{ margin: 0, flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700, lineHeight: 1.25, overflowWrap: 'anywhere' }}>{title}</h1>
+      <h1 style={{ margin: 0, flex: 1, minWidth: 0, fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.25, overflowWrap: 'anywhere' }}>{title}</h1>
       {trailing}
     </header>
   );

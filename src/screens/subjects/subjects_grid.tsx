@@ -86,7 +86,7 @@ function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: Subj
         style={{
           color: '#FFFFFF',
           fontWeight: 800,
-          fontSize: 19,
+          fontSize: '1.1875rem',
           lineHeight: 1.2,
           display: '-webkit-box',
           WebkitLineClamp: 2,
@@ -106,7 +106,7 @@ function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: Subj
           border: hc ? `1px solid ${HC_GREEN}` : 'none',
           borderRadius: 12,
           padding: '4px 10px',
-          fontSize: 12,
+          fontSize: '0.75rem',
           fontWeight: 700,
         }}
       >
@@ -170,7 +170,7 @@ export default function SubjectsGrid({ grade }: { grade: number }) {
             }}
           >
             <span aria-hidden style={{ width: 4, height: 24, borderRadius: 2, background: hc ? HC_GREEN : css(level.color) }} />
-            <h2 style={{ margin: 0, fontSize: 16, fontWeight: 800, color: levelText }}>{`${level.name} • ${subjects.length} Subjects`}</h2>
+            <h2 style={{ margin: 0, fontSize: '1rem', fontWeight: 800, color: levelText }}>{`${level.name} • ${subjects.length} Subjects`}</h2>
           </div>
         </SectionBoundary>
         {grade > 6 && (
@@ -198,8 +198,8 @@ export default function SubjectsGrid({ grade }: { grade: number }) {
               >
                 <PracticeIcon color={hc ? HC_GREEN : css(darkenForWhiteText(level.color, 3))} />
                 <span style={{ flex: 1, minWidth: 0 }}>
-                  <span style={{ display: 'block', fontSize: 17, fontWeight: 800, color: hc ? '#FFFFFF' : '#1E293B' }}>Practice &amp; Mock Exams</span>
-                  <span style={{ display: 'block', fontSize: 13, color: hc ? '#FFFFFF' : '#475569', marginTop: 2 }}>Study cards, quick tests, mock exams</span>
+                  <span style={{ display: 'block', fontSize: '1.0625rem', fontWeight: 800, color: hc ? '#FFFFFF' : '#1E293B' }}>Practice &amp; Mock Exams</span>
+                  <span style={{ display: 'block', fontSize: '0.8125rem', color: hc ? '#FFFFFF' : '#475569', marginTop: 2 }}>Study cards, quick tests, mock exams</span>
                 </span>
                 <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 18, color: hc ? HC_GREEN : '#475569' }} />
               </ButtonBase>
