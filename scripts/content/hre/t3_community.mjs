@@ -198,7 +198,7 @@ export default {
       "Some workers stayed, and traders and families followed them.", "Think of settlers."),
     q("From which part of India did many Hindu families in Kenya come?", "Gujarat", ["Kerala only", "Kashmir only", "Assam only"],
       "Many Hindu families in Kenya have roots in Gujarat, and others in Punjab and other parts of India.", "Many speak its language at home."),
-    q("Which of these is a Hindu tradition found in Kenya?", "Swaminarayan", ["Duksi", "Jumuia", "Madrasa"],
+    q("Which of these is a Hindu tradition found in Kenya?", "Swaminarayan", ["Garba", "Mandap", "Bestu Varas"],
       "The Swaminarayan tradition has mandirs in Kenya, alongside Sanatan Dharma and the Arya Samaj.", "It is named after a Hindu saint."),
     q("Which tradition is known for worship of murtis in the mandir with arti and festivals?", "Sanatan Dharma", ["Arya Samaj", "Hindu Council of Kenya", "Uganda Railway"],
       "Sanatan Dharma mandirs keep murti worship, arti and festivals; the Arya Samaj focuses on the Vedas and havan.", "Sanatan means eternal."),
