@@ -7,8 +7,7 @@ import { MemoryKeyValueStore } from '../../src/platform/kv';
 import { createEmbeddedBackend } from '../../src/platform/cloud/embedded';
 import { NicknameService } from '../../src/services/nickname_service';
 import { UserService, type RegistrationLearner } from '../../src/services/user_service';
-import AxeBuilder from '@axe-core/playwright';
-import { openApp, storedValue, withAppServer } from './harness';
+import { openApp, storedValue, withAppServer, expectNoAxeViolations } from './harness';
 
 const app = withAppServer();
 
@@ -27,12 +26,6 @@ async function device(deviceId: string): Promise<UserService> {
   });
   await svc.initialize();
   return svc;
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  const summary = results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} (${n.failureSummary ?? ''})`).join(', ')}`);
-  expect(summary).toEqual([]);
 }
 
 let deviceCounter = 0;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { openApp, spoken, storedValue, withAppServer } from './harness';
+import { openApp, spoken, storedValue, withAppServer, expectNoAxeViolations } from './harness';
 import { signedInStorage } from './fixtures';
 
 const app = withAppServer();
@@ -17,12 +16,6 @@ async function navLabels(page: Page): Promise<string[]> {
 
 async function waitForSpoken(page: Page, text: string): Promise<void> {
   await page.waitForFunction((t) => (window as unknown as { __jk: { spoken: { text: string }[] } }).__jk.spoken.some((s) => s.text === t), text, { timeout: 5000 });
-}
-
-export async function expectNoAxeViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  const summary = results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} (${n.failureSummary ?? ''})`).join(', ')}`);
-  expect(summary).toEqual([]);
 }
 
 describe('dashboard', () => {

@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { openApp, played, spoken, withAppServer } from './harness';
+import { openApp, played, spoken, withAppServer, expectNoAxeViolations } from './harness';
 import { signedInStorage } from './fixtures';
 import { lessonFixtures } from '../fixtures/curriculum/lesson_fixtures';
 
@@ -43,11 +42,6 @@ async function open(extra: Record<string, unknown> = {}, hold = false) {
 async function waitForSpoken(page: Page, test: (texts: string[]) => boolean, what: string): Promise<string[]> {
   await expect.poll(async () => test(await spoken(page)), { timeout: 5000, message: what }).toBe(true);
   return spoken(page);
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -202,7 +202,7 @@ add_(/^Write ([\d.]+) as a fraction in its simplest form\.$/, (m) => { const r =
 add_(/^Which of these decimals is the (largest|smallest): (.+)\?$/, (m) => { const v = m[2].split(', '); const s = v.slice().sort((a, b) => Number(a) - Number(b)); return { text: m[1] === 'largest' ? s[s.length - 1] : s[0] }; });
 add_(/(?:^Round off |weighs |as |was )(\d+\.\d+) ?(?:kg|m|km)?\.? ?(?:Round this off )?to (\d) decimal places?\.$/, (m) => { const dp = +m[2]; const r = fromDec(m[1]); const x = Math.floor(val(r) * 10 ** dp + 0.5 + 1e-9); return { a: R(x, 10 ** dp), dp }; });
 add_(/^One (?:litre|kilogram) of .+ costs Sh ([\d.,]+)\. How much do ([\d.]+) (?:litres|kilograms) cost\?$/, (m) => { const c = mul(fromDec(m[1]), fromDec(m[2])); const x = Math.floor(val(c) * 100 + 0.5 + 1e-9); return { a: R(x, 100) }; });
-add_(/^Which of these fractions gives a recurring decimal\?$/, () => ({ opt: (o) => { let [n, d] = R(...o.split('/').map(Number)); while (d % 2 === 0) d /= 2; while (d % 5 === 0) d /= 5; return d !== 1; } }));
+add_(/^Which of these fractions gives a recurring decimal\?$/, () => ({ opt: (o) => { let [, d] = R(...o.split('/').map(Number)); while (d % 2 === 0) d /= 2; while (d % 5 === 0) d /= 5; return d !== 1; } }));
 // Squares
 add_(/^What is the square of ([\d.]+)\?$/, (m) => ({ a: mul(fromDec(m[1]), fromDec(m[1])) }));
 add_(/^(?:What is the square root of|Use prime factors to find the square root of) ([\d.,]+)\.?\??$/, (m) => { const v = fromDec(m[1]); const r = R(Math.round(Math.sqrt(v[0])), Math.round(Math.sqrt(v[1]))); if (!eqR(mul(r, r), v)) return { skip: 'not square' }; return { a: r }; });
