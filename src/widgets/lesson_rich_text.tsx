@@ -96,7 +96,7 @@ function H1({ text, ctx }: { text: string; ctx: Ctx }) {
             style={{
               color: css(textOf(BLUE, ctx)),
               fontWeight: 700,
-              fontSize: sub ? 14 : 20,
+              fontSize: sub ? '0.875rem' : '1.25rem',
               letterSpacing: sub ? 0 : 1.2,
               marginBottom: sub ? 0 : 4,
               overflowWrap: 'anywhere',
