@@ -2,10 +2,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { accessibilitySettings } from '../../accessibility_settings';
-import { SubjectQuestion, SubjectTopic } from '../../data/curriculum_models';
+import { LessonContent, SubjectQuestion, SubjectTopic } from '../../data/curriculum_models';
 import { QuizSoundService } from '../../services/quiz_sound_service';
 import { TTSService } from '../../services/tts_service';
-import { TopicQuizScreen } from './quiz_screens';
+import { LessonChallengeScreen, TopicQuizScreen } from './quiz_screens';
 
 const topic = new SubjectTopic({
   name: 'Fractions',
@@ -41,5 +41,38 @@ describe('topic quiz with the voice off', () => {
     fireEvent.click(screen.getByRole('button', { name: 'See Results' }));
     expect(done).toHaveBeenCalledWith(false, 100, null);
     expect(screen.getByTestId('result-score').textContent).toBe('1 / 1');
+  });
+});
+
+const twoQuestions = [
+  new SubjectQuestion({ question: 'What is 2 + 2?', options: ['4', '5'], correctIndex: 0, explanation: 'Two and two.', hint: 'Count.' }),
+  new SubjectQuestion({ question: 'What is 3 + 3?', options: ['6', '7'], correctIndex: 0, explanation: 'Three and three.', hint: 'Count.' }),
+];
+
+describe('keyboard focus through a self-test', () => {
+  it.each([
+    ['topic quiz', () => <TopicQuizScreen topic={new SubjectTopic({ name: 'Sums', description: 'd', questions: twoQuestions })} />],
+    ['lesson challenge', () => <LessonChallengeScreen lesson={new LessonContent({ title: 'Sums', explanation: '', lessonQuestions: twoQuestions })} number={1} />],
+  ])('%s: the next question, the result title and the retried question each take the focus', (_, screenOf) => {
+    accessibilitySettings.enableAIVoice = false;
+    const sounds = QuizSoundService.instance;
+    vi.spyOn(sounds, 'initialize').mockResolvedValue();
+    vi.spyOn(sounds, 'playCorrectAnswer').mockResolvedValue();
+    vi.spyOn(sounds, 'playWrongAnswer').mockResolvedValue();
+    vi.spyOn(sounds, 'playQuizCompletion').mockResolvedValue();
+    render(screenOf());
+    const answerAndGo = (button: string) => {
+      fireEvent.click(screen.getAllByTestId('quiz-option')[0]);
+      const go = screen.getByRole('button', { name: button });
+      go.focus();
+      fireEvent.click(go);
+    };
+    answerAndGo('Next Question');
+    expect(document.activeElement).toBe(screen.getByTestId('question-text'));
+    answerAndGo('See Results');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 2 }));
+    expect(document.activeElement?.textContent).toMatch(/Great Job|Excellent|Keep Practicing/);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(document.activeElement).toBe(screen.getByTestId('question-text'));
   });
 });

@@ -1,6 +1,6 @@
 // The topic quiz and the lesson challenge: twins over one question flow. They store and
 // report nothing; each answer gets a cue, and the voice when it is on.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -103,6 +103,15 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
   const [finished, setFinished] = useState(false);
   const answered = selected !== null;
   const count = questions.length;
+  // The button just pressed leaves the page with its question, so focus moves to what
+  // replaced it: the next question, or the result title.
+  const heading = useRef<HTMLHeadingElement>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    heading.current?.focus();
+  }, [position, finished]);
 
   useEffect(() => {
     void QuizSoundService.instance.initialize();
@@ -131,6 +140,7 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
 
   const next = () => {
     const voice = accessibilitySettings.enableAIVoice;
+    moved.current = true;
     if (position < count - 1) {
       const following = questions[position + 1];
       setPosition(position + 1);
@@ -144,6 +154,7 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
   };
 
   const retry = () => {
+    moved.current = true;
     setPosition(0);
     setScore(0);
     setSelected(null);
@@ -163,7 +174,9 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
         <ScreenBar title={texts.appBar} color={GREEN} />
         <main style={{ padding: '32px 20px', maxWidth: 560, marginInline: 'auto', textAlign: 'center' }}>
           <Icon aria-hidden sx={{ fontSize: 96, color: hc ? HC_GREEN : good ? '#FFC107' : '#FF9800' }} />
-          <h2 style={{ margin: '12px 0 8px', fontSize: '1.75rem', fontWeight: 800 }}>{texts.title}</h2>
+          <h2 ref={heading} tabIndex={-1} style={{ margin: '12px 0 8px', fontSize: '1.75rem', fontWeight: 800, outline: 'none' }}>
+            {texts.title}
+          </h2>
           <div data-testid="result-score" style={{ fontSize: '3rem', fontWeight: 900, color: hc ? HC_GREEN : textOn(good ? OK : 0xffff9800, bg, 3) }}>
             {`${score} / ${count}`}
           </div>
@@ -234,7 +247,7 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
             }}
           >
             <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-              <h2 data-testid="question-text" style={{ margin: 0, flex: 1, fontSize: '1.125rem', fontWeight: kind === 'quiz' ? 700 : 600, lineHeight: 1.4, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+              <h2 ref={heading} tabIndex={-1} data-testid="question-text" style={{ outline: 'none', margin: 0, flex: 1, fontSize: '1.125rem', fontWeight: kind === 'quiz' ? 700 : 600, lineHeight: 1.4, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
                 {shownText}
               </h2>
               {kind === 'quiz' && (
