@@ -5,6 +5,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import ConstructionRounded from '@mui/icons-material/ConstructionRounded';
 import { accessibilitySettings } from '../../accessibility_settings';
 import type { SubjectCurriculum, SubjectTopic } from '../../data/curriculum_models';
+import { useRoute } from '../../platform/navigator';
 import { TestBankService } from '../../services/test_bank_service';
 import { TTSService } from '../../services/tts_service';
 import { css } from '../../utils/contrast';
@@ -28,6 +29,26 @@ import { _TopicContentView } from './topic_content';
 
 function speakIfOn(text: string): void {
   if (accessibilitySettings.enableAIVoice) void TTSService.speak(text);
+}
+
+/**
+ * A topic or lesson read aloud here belongs to this screen. A screen laid over it pauses the
+ * reading without holding back that screen's own first line; closing the screen ends it.
+ */
+function useReadingEndsWithScreen(): void {
+  const { isTop } = useRoute();
+  useEffect(() => {
+    if (!isTop) return;
+    return () => {
+      if (TTSService.isSpeaking) void TTSService.pauseLesson();
+    };
+  }, [isTop]);
+  useEffect(
+    () => () => {
+      if (TTSService.isSpeaking || TTSService.isLessonPaused) void TTSService.stop();
+    },
+    [],
+  );
 }
 
 function ComingSoon({ grade, subjectName, hc }: { grade: number; subjectName: string; hc: boolean }) {
@@ -189,6 +210,7 @@ export function SubjectLessonScreen({ grade, subjectName }: { grade: number; sub
   const [, setLoads] = useState(0);
   const [term, setTerm] = useState<TermNumber | null>(null);
   const [topicIndex, setTopicIndex] = useState(0);
+  useReadingEndsWithScreen();
 
   // Spoken when the screen opens, and again only if it is reused for another subject.
   const welcome = `Welcome to ${subjectName} for Grade ${grade}`;
