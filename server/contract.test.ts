@@ -4,22 +4,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../src/platform/kv';
 import { CloudError, SERVER_TIMESTAMP, type CloudBackend, type CloudUser, type DocSnapshot } from '../src/platform/cloud/types';
 import { createEmbeddedBackend } from '../src/platform/cloud/embedded';
-import { domainEmail, nextValue, startTestServer, type TestServer } from './test_support';
+import { codeOf, domainEmail, nextValue, startTestServer, type TestServer } from './test_support';
 
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(async () => server.stop());
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'resolved';
-  } catch (e) {
-    return e instanceof CloudError ? e.code : `not a CloudError: ${String(e)}`;
-  }
-}
 
 let n = 0;
 async function family(): Promise<{ c: CloudBackend; contact: string; path: string }> {

@@ -1,18 +1,10 @@
 // The auth half of the cloud contract, run against Firebase's Auth emulator through the Firebase
 // adapter: `npm run test:firebase-auth` starts the emulator and sets FIREBASE_AUTH_EMULATOR_HOST.
 import { describe, expect, it } from 'vitest';
-import { CloudError, type CloudBackend, type CloudUser } from '../src/platform/cloud/types';
+import type { CloudBackend, CloudUser } from '../src/platform/cloud/types';
+import { codeOf } from './test_support';
 
 const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'resolved';
-  } catch (e) {
-    return e instanceof CloudError ? e.code : `not a CloudError: ${String(e)}`;
-  }
-}
 
 let appCount = 0;
 async function client(): Promise<CloudBackend> {

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MemoryKeyValueStore } from '../src/platform/kv';
 import { createEmbeddedBackend, type EmbeddedBackend } from '../src/platform/cloud/embedded';
+import { CloudError } from '../src/platform/cloud/types';
 import { buildServer, type BuildServerOptions } from './app';
 
 export interface TestServer {
@@ -58,3 +59,13 @@ export function nextValue<T>(subscribe: (cb: (v: T) => void) => () => void, pred
 }
 
 export const domainEmail = (contact: string): string => `${contact}@families.jovkavo.app`;
+
+/** The error code a cloud call ends with, "resolved" when it succeeds. */
+export async function codeOf(p: Promise<unknown>): Promise<string> {
+  try {
+    await p;
+    return 'resolved';
+  } catch (e) {
+    return e instanceof CloudError ? e.code : `not a CloudError: ${String(e)}`;
+  }
+}
