@@ -108,6 +108,7 @@ export function EditProfileScreen() {
   const [nicknameError, setNicknameError] = useState<string | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
+  const saving = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -150,13 +151,17 @@ export function EditProfileScreen() {
   };
 
   const saveNickname = async () => {
+    if (saving.current) return;
     const text = nickname.trim();
     if (!text) {
       setEditingNickname(false);
       return;
     }
+    saving.current = true;
     setNicknameBusy(true);
-    const ok = await userService.updateNickname(text);
+    const ok = await userService.updateNickname(text).finally(() => {
+      saving.current = false;
+    });
     if (!alive.current) return;
     setNicknameBusy(false);
     if (ok) {
