@@ -13,6 +13,23 @@ afterEach(() => {
 const button = (name: string) => screen.getByRole('button', { name, exact: true });
 
 describe('profile editing from the keyboard', () => {
+  it('hands the focus on when the pressed control disappears', async () => {
+    vi.spyOn(userService, 'updateName').mockResolvedValue();
+    vi.spyOn(userService, 'updateMobileNumber').mockResolvedValue();
+    render(<EditProfileScreen />);
+
+    await act(async () => fireEvent.click(button('Save Changes')));
+    expect(document.activeElement).toBe(button('Edit profile'));
+    fireEvent.click(button('Edit profile'));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Full Name' }));
+
+    for (const close of ['Cancel', 'Save']) {
+      fireEvent.click(button('Change nickname'));
+      fireEvent.click(button(close));
+      expect(document.activeElement).toBe(button('Change nickname'));
+    }
+  });
+
   it('saves a nickname once, however often Save is pressed while it runs', async () => {
     vi.spyOn(NicknameService.instance, 'isAvailable').mockResolvedValue(true);
     let finish: (ok: boolean) => void = () => {};
@@ -29,5 +46,6 @@ describe('profile editing from the keyboard', () => {
     expect(update).toHaveBeenCalledTimes(1);
     await act(async () => finish(true));
     expect(screen.queryByPlaceholderText('e.g. kavo_sam_42')).toBeNull();
+    expect(document.activeElement).toBe(button('Change nickname'));
   });
 });

@@ -109,6 +109,17 @@ export function EditProfileScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
   const saving = useRef(false);
+  // A control that hides itself hands the focus to the one shown in its place.
+  const focusAfterRender = useRef<string | null>(null);
+  useEffect(() => {
+    if (focusAfterRender.current === null) return;
+    document.getElementById(focusAfterRender.current)?.focus();
+    focusAfterRender.current = null;
+  });
+  const closeNicknameEditor = () => {
+    setEditingNickname(false);
+    focusAfterRender.current = 'change-nickname';
+  };
 
   useEffect(() => {
     alive.current = true;
@@ -154,7 +165,7 @@ export function EditProfileScreen() {
     if (saving.current) return;
     const text = nickname.trim();
     if (!text) {
-      setEditingNickname(false);
+      closeNicknameEditor();
       return;
     }
     saving.current = true;
@@ -165,7 +176,7 @@ export function EditProfileScreen() {
     if (!alive.current) return;
     setNicknameBusy(false);
     if (ok) {
-      setEditingNickname(false);
+      closeNicknameEditor();
       setNicknameError(undefined);
       setNicknameAvailable(undefined);
       snackbar.show('Nickname updated!', 4000);
@@ -179,6 +190,7 @@ export function EditProfileScreen() {
     if (phoneDigits.trim()) await userService.updateMobileNumber(cleanPhoneNumber(`254${phoneDigits.trim()}`));
     if (!alive.current) return;
     setIsEditing(false);
+    focusAfterRender.current = 'edit-profile';
     snackbar.show('Profile updated!', 4000);
   };
 
@@ -238,7 +250,7 @@ export function EditProfileScreen() {
               aria-label="Cancel"
               title="Cancel"
               onClick={() => {
-                setEditingNickname(false);
+                closeNicknameEditor();
                 setNickname(userService.familyAccount?.activeStudent.nickname ?? '');
               }}
             >
@@ -250,7 +262,7 @@ export function EditProfileScreen() {
             <span data-testid="nickname-value" style={{ flex: 1, fontWeight: 600, color: stored === undefined ? GREY : '#111827' }}>
               {stored ? `@${stored}` : 'Not set'}
             </span>
-            <button type="button" className="jk-icon-btn" aria-label="Change nickname" title="Change nickname" onClick={() => setEditingNickname(true)}>
+            <button id="change-nickname" type="button" className="jk-icon-btn" aria-label="Change nickname" title="Change nickname" onClick={() => setEditingNickname(true)}>
               <EditRounded style={{ color: TEAL_DARK, fontSize: 20 }} />
             </button>
           </>
@@ -269,7 +281,16 @@ export function EditProfileScreen() {
         </button>
         <h1 style={{ flex: 1, margin: 0, fontSize: '1.25rem', fontWeight: 700 }}>My Kavo Identity</h1>
         {!isEditing && (
-          <button type="button" className="jk-icon-btn" aria-label="Edit profile" onClick={() => setIsEditing(true)}>
+          <button
+            id="edit-profile"
+            type="button"
+            className="jk-icon-btn"
+            aria-label="Edit profile"
+            onClick={() => {
+              setIsEditing(true);
+              focusAfterRender.current = 'profile-full-name';
+            }}
+          >
             <EditRounded />
           </button>
         )}
@@ -289,7 +310,7 @@ export function EditProfileScreen() {
           <FieldRow
             label="Full Name"
             value={user.name}
-            editor={isEditing ? <input className="jk-edit-input" aria-label="Full Name" autoCapitalize="words" autoComplete="off" value={name} onChange={(e) => setName(e.target.value)} /> : undefined}
+            editor={isEditing ? <input id="profile-full-name" className="jk-edit-input" aria-label="Full Name" autoCapitalize="words" autoComplete="off" value={name} onChange={(e) => setName(e.target.value)} /> : undefined}
           />
           <Divider />
           <FieldRow label="Grade" value={`Grade ${user.grade}`} />
