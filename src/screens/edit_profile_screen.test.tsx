@@ -10,7 +10,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const button = (name: string) => screen.getByRole('button', { name, exact: true });
+const button = (name: string) => screen.getByRole('button', { name: (accessible) => accessible === name });
 
 describe('profile editing from the keyboard', () => {
   it('hands the focus on when the pressed control disappears', async () => {
