@@ -1,6 +1,6 @@
 // The join prompt the dashboard shows to a user who has not registered: a welcome and a
 // short form whose one button leads to the full family registration (which starts empty).
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
@@ -37,9 +37,22 @@ export default function JoinKavoesBody() {
   const [grade, setGrade] = useState(7);
   const [terms, setTerms] = useState(false);
 
+  // Read after the page's code has loaded, not before: by then this screen may have been
+  // closed or covered, and the replace must not land on another screen.
+  const shownOnTop = useRef(isTop);
+  shownOnTop.current = isTop;
+  useEffect(
+    () => () => {
+      shownOnTop.current = false;
+    },
+    [],
+  );
+
   const completeRegistration = async () => {
     const { FamilyRegistrationPage } = await import('./family_registration_screen');
-    if (isTop) navigator.replace(() => <FamilyRegistrationPage />);
+    if (!shownOnTop.current) return;
+    shownOnTop.current = false;
+    navigator.replace(() => <FamilyRegistrationPage />);
   };
 
   return (
