@@ -2,6 +2,21 @@
 // icon, the input (or select) and an optional trailing control, and an error line below.
 import type { ChangeEvent, CSSProperties, ReactNode, Ref, HTMLInputTypeAttribute, HTMLAttributes } from 'react';
 
+/** A round 44 px icon button without chrome: the back arrows and eye toggles. */
+export const iconButton = {
+  width: 44,
+  height: 44,
+  border: 'none',
+  background: 'transparent',
+  borderRadius: '50%',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  padding: 0,
+  flex: 'none',
+} as const;
+
 export const FREDOKA = '"Fredoka", "Nunito", system-ui, sans-serif';
 
 export const ACCOUNT_FIELD_CSS = `

@@ -33,7 +33,7 @@ import {
   validateSecretAnswer,
   type NickStatus,
 } from '../utils/account_rules';
-import { ACCOUNT_FIELD_CSS, AccountField, Spinner } from './account_fields';
+import { ACCOUNT_FIELD_CSS, AccountField, iconButton, Spinner } from './account_fields';
 import { AccountExistsDialog, LegalDialog, PulseText, REGISTRATION_CSS, RegistrationHeader, SectionCard } from './family_registration_parts';
 import { privacyPolicy, termsAndConditions, type LegalText } from './legal_texts';
 import { LoginPage } from './login_page';
@@ -493,17 +493,3 @@ export function FamilyRegistrationPage() {
 function FieldLabelText({ children }: { children: ReactNode }) {
   return <span style={{ fontSize: '0.8125rem', fontWeight: 600, color: INK }}>{children}</span>;
 }
-
-const iconButton = {
-  width: 44,
-  height: 44,
-  border: 'none',
-  background: 'transparent',
-  borderRadius: '50%',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  padding: 0,
-  flex: 'none',
-} as const;

@@ -16,7 +16,7 @@ import { loginMemory } from '../services/login_memory';
 import { logOutOtherDevice } from '../services/remote_session_release';
 import type { StudentSessionLimitInfo } from '../models/device_session';
 import { filledStars, formatKenyanPhone, LOGIN_MESSAGES, loginInputError } from '../utils/account_rules';
-import { ACCOUNT_FIELD_CSS, AccountField, FREDOKA, Spinner } from './account_fields';
+import { ACCOUNT_FIELD_CSS, AccountField, FREDOKA, iconButton, Spinner } from './account_fields';
 
 const PinRecoverySheet = lazy(() => import('./pin_recovery_sheet'));
 const SessionLimitDialog = lazy(() => import('./login_session_limit_dialog'));
@@ -326,17 +326,3 @@ export default function LoginPageBody() {
     </div>
   );
 }
-
-const iconButton = {
-  width: 44,
-  height: 44,
-  border: 'none',
-  background: 'transparent',
-  borderRadius: '50%',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  padding: 0,
-  flex: 'none',
-} as const;
