@@ -101,7 +101,7 @@ function exprFn(e) {
   s = s.replace(/(\d)\s*([a-z(])/g, '$1*$2').replace(/([a-z)])\s*(?=[a-z(])/g, '$1*').replace(/\)\s*(\d)/g, ')*$1');
   if (/[^a-z0-9+\-*/(). ]/.test(s)) throw new Error('expr ' + e);
   const vars = [...new Set(s.match(/[a-z]/g) ?? [])];
-  // eslint-disable-next-line no-new-func
+   
   return { f: new Function(...'abcdefghijklmnopqrstuvwxyz'.split(''), `return (${s});`), vars };
 }
 const PTS = [[3.7, 1.3], [-2.1, 5.9], [11.3, -4.4], [0.6, 7.7]];
