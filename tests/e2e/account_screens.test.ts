@@ -3,40 +3,15 @@
 // profile editing.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { MemoryKeyValueStore } from '../../src/platform/kv';
-import { createEmbeddedBackend } from '../../src/platform/cloud/embedded';
-import { NicknameService } from '../../src/services/nickname_service';
 import { UserService, type RegistrationLearner } from '../../src/services/user_service';
 import { openApp, storedValue, withAppServer, expectNoAxeViolations } from './harness';
+import { familyDevice, registerFamily as registerFamilyOn } from './family_devices';
 
 const app = withAppServer();
 
-/** One device of the family outside the browser: its own store and client, the real server. */
-async function device(deviceId: string): Promise<UserService> {
-  const store = new MemoryKeyValueStore();
-  await store.set('jov_data_version', 3);
-  const backend = createEmbeddedBackend({ baseUrl: app.server.url, store });
-  const nick = new NicknameService(() => backend);
-  const svc = new UserService({
-    store: () => store,
-    backend: () => backend,
-    getDeviceId: async () => deviceId,
-    deviceInfo: async () => ({ model: `Phone ${deviceId}` }),
-    nicknames: () => ({ validateFormat: NicknameService.validateFormat, isAvailable: nick.isAvailable.bind(nick), reserve: nick.reserve.bind(nick), release: nick.release.bind(nick) }),
-  });
-  await svc.initialize();
-  return svc;
-}
-
-let deviceCounter = 0;
-async function registerFamily(phone: string, pin: string, learners: RegistrationLearner[], answer = 'Simba'): Promise<void> {
-  const svc = await device(`setup-${deviceCounter++}`);
-  await svc.completeFamilyRegistration(phone, 'Wanjiru', UserService._expandPinStatic(pin), pin, answer, 'What is your favorite pet name?', learners);
-  // Nicknames are reserved in the background; wait until they are taken before leaving.
-  const probe = new NicknameService(() => createEmbeddedBackend({ baseUrl: app.server.url, store: new MemoryKeyValueStore() }));
-  for (const l of learners) if (l.nickname) await expect.poll(() => probe.isAvailable(l.nickname as string), { timeout: 8000 }).toBe(false);
-  await svc.logout();
-}
+const device = (deviceId: string): Promise<UserService> => familyDevice(app.server.url, deviceId);
+const registerFamily = (phone: string, pin: string, learners: RegistrationLearner[], answer = 'Simba'): Promise<void> =>
+  registerFamilyOn(app.server.url, phone, pin, learners, answer);
 
 async function openLogin(storage: Record<string, unknown> = {}): Promise<{ page: Page; close: () => Promise<void> }> {
   // Reduced motion stills the pulsing buttons, so the clicks land on settled targets.
