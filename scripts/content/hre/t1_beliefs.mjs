@@ -216,7 +216,7 @@ export default {
     q("According to the Upanishads, how is the atman related to Brahman?", "The atman is one with Brahman", ["The atman is the enemy of Brahman", "The atman is older than Brahman", "The atman has no link with Brahman"],
       "The Upanishads teach that the atman is one with Brahman, as rivers become one with the ocean they flow into.", "Think of rivers flowing into the ocean."),
     q("According to Bhagavad Gita 2.22, what does the atman do when the body is worn out?", "It takes a new body, as a person changes old clothes for new ones", ["It becomes a star", "It stays in the old body for ever", "It turns into water"],
-      "Bhagavad Gita 2.22 compares rebirth to throwing away worn-out clothes and putting on new ones.", "The Gita uses the picture of clothes."),
+      "Bhagavad Gita 2.22 compares rebirth to throwing away worn-out clothes and putting on new ones.", "Think of what we do with things that are worn out."),
     q("A learner says unkind words to a friend. According to Hindu teaching, is this part of karma?", "Yes, karma includes thoughts and words as well as deeds", ["No, only deeds are karma", "No, only actions in a temple are karma", "Yes, but only if a teacher sees it"],
       "Karma includes what we think and say as well as what we do.", "Think of thought, word and deed."),
     q("What is svadharma?", "The duty that fits a person's own stage and place in life", ["The dharma of the gods only", "A festival of colours", "The last stage of life"],

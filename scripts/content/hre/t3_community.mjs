@@ -225,7 +225,7 @@ export default {
     q("Which of these is a form of seva for the environment?", "Planting trees with the school club", ["Burning plastic", "Wasting water", "Dumping rubbish"],
       "Tree planting is seva for the earth and future generations.", "Think of caring for nature."),
     q("What does humility in seva mean?", "Serving without boasting or seeking praise", ["Serving only family members", "Serving once a year", "Serving for payment"],
-      "Humble seva is done quietly, as an offering to the Lord.", "Think of not boasting."),
+      "Humble seva is done quietly, as an offering to the Lord.", "Think of serving quietly."),
     q("Which of these is a duty of a Hindu as a Kenyan citizen?", "Obeying the law and serving the nation", ["Breaking the law", "Avoiding all work", "Harming neighbours"],
       "Dharma asks Hindus to be honest, law-abiding citizens who serve the nation.", "Think of dharma in public life."),
   ],
