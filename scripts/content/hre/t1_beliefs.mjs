@@ -204,7 +204,7 @@ export default {
     q("Which of these best describes Brahman?", "The one eternal Supreme, present everywhere", ["A king of Ayodhya", "A river in India", "A sage who wrote the Ramayana"],
       "Brahman is the one eternal Supreme Reality, present in everything.", "Think of the Supreme Reality."),
     q("Where is the saying Truth is one, the wise call it by many names found?", "Rig Veda 1.164.46", ["Chandogya Upanishad 6.8.7", "Bhagavad Gita 2.47", "Bhagavad Gita 18.66"],
-      "Rig Veda 1.164.46 says, Truth is one, the wise call it by many names.", "It is in the oldest of the four Vedas."),
+      "Rig Veda 1.164.46 says, Truth is one, the wise call it by many names.", "It is a hymn heard by the rishis, older than the Upanishads and the Gita."),
     q("What is Brahman called when it is thought of as without form or qualities?", "Nirguna Brahman", ["Saguna Brahman", "Ishvara", "Avatar"],
       "Nirguna means without qualities: the Supreme beyond all form.", "It is the Supreme beyond every form the mind can picture."),
     q("Which member of the Trimurti destroys evil and ignorance to make way for new creation?", "Shiva", ["Brahma", "Vishnu", "Indra"],

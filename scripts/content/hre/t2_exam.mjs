@@ -70,7 +70,7 @@ export default {
     q("What is a mala used for?", "Counting mantras during japa", ["Decorating the door", "Cooking prasad", "Tying on a brother's wrist"],
       "A mala of 108 beads is used to count mantras during japa.", "It has 108 beads."),
     q("What does the name garbhagriha mean?", "The womb house", ["The dancing hall", "The kitchen", "The bell tower"],
-      "Garbhagriha means womb house: the inner sanctum where the main murti is kept.", "Think of the protected heart of the mandir, where new life begins."),
+      "Garbhagriha means womb house: the inner sanctum where the main murti is kept.", "Think of the innermost room, at the very heart of the mandir."),
     q("Which part of the mandir points upwards to the Lord?", "The shikhara", ["The mandapa", "The shoe rack", "The garbhagriha"],
       "The shikhara rises above the garbhagriha and points upwards.", "A flag often flies on top of it."),
     q("What does the pujari do first in the morning in a mandir?", "Wakes the murti with prayers, then bathes and dresses it", ["Opens a shop", "Locks the mandir", "Sweeps the road"],
