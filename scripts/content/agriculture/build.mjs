@@ -3,7 +3,7 @@
 // Run: node scripts/content/agriculture/build.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildAndWrite } from './lib.mjs';
+import { buildAndWrite } from '../common/strand_lib.mjs';
 import { t1s11, t1s12, t1exam } from './t1.mjs';
 import { t2s21, t2s22, t2exam } from './t2.mjs';
 import { t3s31, t3s32, t3exam } from './t3.mjs';

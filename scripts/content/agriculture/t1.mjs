@@ -1,4 +1,4 @@
-import { q, rubric, lines, BAR } from './lib.mjs';
+import { q, rubric, lines, BAR } from '../common/strand_lib.mjs';
 
 const HEAD11 = [BAR, 'STRAND 1.0: CONSERVING THE ENVIRONMENT', 'SUB-STRAND 1.1: SOIL CONSERVATION', BAR, ''];
 const HEAD12 = [BAR, 'STRAND 1.0: CONSERVING THE ENVIRONMENT', 'SUB-STRAND 1.2: WATER HARVESTING AND CONSERVATION', BAR, ''];

@@ -1,4 +1,4 @@
-import { q, rubric, lines, BAR } from './lib.mjs';
+import { q, rubric, lines, BAR } from '../common/strand_lib.mjs';
 
 const HEAD21 = [BAR, 'STRAND 2.0: FOOD PRODUCTION PROCESSES', 'SUB-STRAND 2.1: CROP PRODUCTION: THE KITCHEN GARDEN', BAR, ''];
 const HEAD22 = [BAR, 'STRAND 2.0: FOOD PRODUCTION PROCESSES', 'SUB-STRAND 2.2: DOMESTIC ANIMALS', BAR, ''];

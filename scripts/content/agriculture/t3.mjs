@@ -1,4 +1,4 @@
-import { q, rubric, lines, BAR } from './lib.mjs';
+import { q, rubric, lines, BAR } from '../common/strand_lib.mjs';
 
 const HEAD31 = [BAR, 'STRAND 3.0: FOOD AND NUTRITION', 'SUB-STRAND 3.1: NUTRIENTS, BALANCED DIET AND FOOD PRESERVATION', BAR, ''];
 const HEAD32 = [BAR, 'STRAND 3.0: FOOD AND NUTRITION', 'SUB-STRAND 3.2: HYGIENE PRACTICES IN THE KITCHEN', BAR, ''];

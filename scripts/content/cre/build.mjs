@@ -2,7 +2,7 @@
 // in this folder, checks it and writes it. Run: node scripts/content/cre/build.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildAndWrite } from './lib.mjs';
+import { buildAndWrite } from '../common/faith_lib.mjs';
 import bible from './t1_bible.mjs';
 import creation from './t1_creation.mjs';
 import exam1 from './t1_exam.mjs';

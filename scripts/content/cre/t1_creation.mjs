@@ -1,4 +1,4 @@
-import { q, rubric, lines } from './lib.mjs';
+import { q, rubric, lines } from '../common/faith_lib.mjs';
 
 const lesson1 = {
   title: 'Lesson 1: The Creation Accounts in Genesis 1 and 2',

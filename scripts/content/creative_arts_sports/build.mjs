@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checkCurriculum } from './check.mjs';
+import { checkCurriculum } from '../common/topic_check.mjs';
 
 import t1s11 from './t1_foundations.mjs';
 import t1s21 from './t1_drawing_painting.mjs';

@@ -1,4 +1,4 @@
-import { q, rubric, lines, head } from './lib.mjs';
+import { q, rubric, lines, head } from '../common/question_lib.mjs';
 
 const HEAD = head('STRAND 2.0: CREATING AND PERFORMING IN CREATIVE ARTS AND SPORTS', 'SUB-STRAND 2.3: ATHLETICS');
 

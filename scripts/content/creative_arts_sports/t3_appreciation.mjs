@@ -1,4 +1,4 @@
-import { q, rubric, lines, head } from './lib.mjs';
+import { q, rubric, lines, head } from '../common/question_lib.mjs';
 
 const HEAD = head('STRAND 3.0: APPRECIATION IN CREATIVE ARTS AND SPORTS', 'SUB-STRAND 3.1: KENYAN CRAFTS, DANCES, GAMES AND FIRST AID IN SPORT');
 

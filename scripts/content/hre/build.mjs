@@ -2,7 +2,7 @@
 // in this folder, checks it and writes it. Run: node scripts/content/hre/build.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildAndWrite } from './lib.mjs';
+import { buildAndWrite } from '../common/faith_lib.mjs';
 import scriptures from './t1_scriptures.mjs';
 import beliefs from './t1_beliefs.mjs';
 import exam1 from './t1_exam.mjs';

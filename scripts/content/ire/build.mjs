@@ -2,7 +2,7 @@
 // in this folder, checks it and writes it. Run: node scripts/content/ire/build.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildAndWrite } from './lib.mjs';
+import { buildAndWrite } from '../common/faith_lib.mjs';
 import quran from './t1_quran.mjs';
 import hadith from './t1_hadith.mjs';
 import exam1 from './t1_exam.mjs';

@@ -1,4 +1,4 @@
-import { q } from './lib.mjs';
+import { q } from '../common/faith_lib.mjs';
 
 export default {
   name: 'T1-Term 1 Examination',

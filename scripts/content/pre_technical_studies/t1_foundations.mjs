@@ -1,4 +1,4 @@
-import { q, rubric, lines, head } from './lib.mjs';
+import { q, rubric, lines, head } from '../common/question_lib.mjs';
 
 const HEAD = head('STRAND 1.0: FOUNDATIONS OF PRE-TECHNICAL STUDIES', 'SUB-STRAND 1.1: SAFETY AND FIRST AID');
 

@@ -1,4 +1,4 @@
-import { q, rubric, lines, head } from './lib.mjs';
+import { q, rubric, lines, head } from '../common/question_lib.mjs';
 
 const HEAD = head('STRAND 3.0: MATERIALS FOR PRODUCTION', 'SUB-STRAND 3.1: WOOD, METALS AND PLASTICS');
 

@@ -1,4 +1,4 @@
-import { q, rubric, lines, head } from './lib.mjs';
+import { q, rubric, lines, head } from '../common/question_lib.mjs';
 
 const HEAD = head('STRAND 2.0: COMMUNICATION IN PRE-TECHNICAL STUDIES', 'SUB-STRAND 2.2: PLANE FIGURES AND FREEHAND SKETCHING');
 

@@ -1,4 +1,4 @@
-import { q, rubric, lines, head } from './lib.mjs';
+import { q, rubric, lines, head } from '../common/question_lib.mjs';
 
 const HEAD = head('STRAND 5.0: ENTREPRENEURSHIP', 'SUB-STRAND 5.1: NEEDS, GOODS AND SERVICES, SAVING AND BUDGETING');
 

@@ -1,4 +1,4 @@
-import { q, rubric, lines, head } from './lib.mjs';
+import { q, rubric, lines, head } from '../common/question_lib.mjs';
 
 const HEAD = head('STRAND 4.0: TOOLS AND PRODUCTION', 'SUB-STRAND 4.1: MEASURING, MARKING OUT, HOLDING AND CUTTING TOOLS');
 

@@ -3,7 +3,7 @@
 // Run: node scripts/content/social_studies/build.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildAndWrite } from './lib.mjs';
+import { buildAndWrite } from '../common/strand_lib.mjs';
 import { t1s11, t1s21, t1exam } from './t1.mjs';
 import { t2s31, t2s41, t2exam } from './t2.mjs';
 import { t3s42, t3s51, t3exam } from './t3.mjs';

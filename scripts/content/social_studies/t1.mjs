@@ -1,4 +1,4 @@
-import { q, rubric, lines, BAR } from './lib.mjs';
+import { q, rubric, lines, BAR } from '../common/strand_lib.mjs';
 
 const HEAD11 = [BAR, 'STRAND 1.0: SOCIAL STUDIES AND PERSONAL DEVELOPMENT', 'SUB-STRAND 1.1: SOCIAL STUDIES AND PERSONAL DEVELOPMENT', BAR, ''];
 const HEAD21 = [BAR, 'STRAND 2.0: COMMUNITY SERVICE LEARNING', 'SUB-STRAND 2.1: COMMUNITY SERVICE LEARNING PROJECT', BAR, ''];

@@ -1,4 +1,4 @@
-import { q, rubric, lines, BAR } from './lib.mjs';
+import { q, rubric, lines, BAR } from '../common/strand_lib.mjs';
 
 const HEAD31 = [BAR, 'STRAND 3.0: PEOPLE, POPULATION AND RELATIONSHIPS', 'SUB-STRAND 3.1: HUMAN DIVERSITY, INCLUSION AND PEACE', BAR, ''];
 const HEAD41 = [BAR, 'STRAND 4.0: NATURAL AND HISTORIC BUILT ENVIRONMENTS', 'SUB-STRAND 4.1: MAP READING AND THE PHYSICAL FEATURES OF AFRICA', BAR, ''];

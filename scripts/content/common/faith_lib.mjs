@@ -1,4 +1,4 @@
-// Helpers and checks for the grade 7 religious education content builders.
+// Helpers and checks for the grade 7 religious education content builders (CRE, IRE, HRE).
 // Each question is written with its correct answer first; the builder moves it
 // to a balanced position (0-3) before the file is written.
 import { writeFileSync } from 'node:fs';
