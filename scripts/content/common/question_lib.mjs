@@ -1,4 +1,4 @@
-// Small helpers shared by the grade 7 Creative Arts & Sports and Pre-Technical Studies content modules.
+// Small helpers shared by the grade 7 content modules written question by question (English, Creative Arts & Sports, Pre-Technical Studies).
 
 // A question is written with its correct answer first; the builder later
 // moves that answer to a balanced position.

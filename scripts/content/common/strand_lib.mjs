@@ -3,25 +3,7 @@
 // content must pass before the file is written.
 import { writeFileSync } from 'node:fs';
 
-// A question is written with its correct answer first; the builder moves it.
-export function q(question, correct, wrong, explanation, hint) {
-  if (!Array.isArray(wrong) || wrong.length !== 3) {
-    throw new Error(`Question needs three wrong options: ${question}`);
-  }
-  return { question, correct, wrong, explanation, hint };
-}
-
-export function rubric(intro, exceeds, meets, approaches, below) {
-  return [
-    intro,
-    '',
-    'ASSESSMENT RUBRIC:',
-    `• EXCEEDS (4): ${exceeds}`,
-    `• MEETS (3): ${meets}`,
-    `• APPROACHES (2): ${approaches}`,
-    `• BELOW (1): ${below}`,
-  ].join('\n');
-}
+export { q, rubric } from './question_lib.mjs';
 
 export const lines = (...parts) => parts.join('\n');
 

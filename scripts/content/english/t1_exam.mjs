@@ -1,4 +1,4 @@
-import { q, lines } from './lib.mjs';
+import { q, lines } from '../common/question_lib.mjs';
 
 export default {
   name: 'T1-Term 1 Examination',

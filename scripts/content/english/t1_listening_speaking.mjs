@@ -1,4 +1,4 @@
-import { q, rubric, lines } from './lib.mjs';
+import { q, rubric, lines } from '../common/question_lib.mjs';
 
 const BAR = '════════════════════════════════';
 

@@ -1,4 +1,4 @@
-import { q, rubric, lines } from './lib.mjs';
+import { q, rubric, lines } from '../common/question_lib.mjs';
 
 const BAR = '════════════════════════════════';
 const HEAD = [BAR, 'STRAND 2.0: READING', 'SUB-STRAND 2.1: INTENSIVE READING', BAR, ''];

@@ -1,4 +1,4 @@
-import { q, rubric, lines } from './lib.mjs';
+import { q, rubric, lines } from '../common/question_lib.mjs';
 
 const BAR = '════════════════════════════════';
 const HEAD = [BAR, 'STRAND 3.0: GRAMMAR IN USE', 'SUB-STRAND 3.3: WORD CLASSES (ADJECTIVES, ADVERBS, PREPOSITIONS AND CONJUNCTIONS)', BAR, ''];

@@ -1,4 +1,4 @@
-import { q } from './lib.mjs';
+import { q } from '../common/question_lib.mjs';
 
 export default {
   name: 'T3-Term 3 Examination',
