@@ -1,8 +1,8 @@
 // Builds public/assets/data/curriculum/grade7_creative_arts_sports.json from
 // the topic modules in this folder and checks the result before writing it.
 // Run: node scripts/content/creative_arts_sports/build.mjs
-import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { assembleCurriculum, writeIfSound } from '../common/build_pipeline.mjs';
 import { fileURLToPath } from 'node:url';
 import { checkCurriculum } from '../common/topic_check.mjs';
 
@@ -22,75 +22,12 @@ const out = join(here, '..', '..', '..', 'public', 'assets', 'data', 'curriculum
 // No lesson picture of another subject fits these lessons.
 const allowedPictures = [];
 
-// Balanced placement of the correct answer: every run of four questions uses
-// each position once, in an order taken from a small fixed generator.
-let seed = 20250311;
-function nextRandom() {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-}
-let bag = [];
-function nextPosition() {
-  if (bag.length === 0) {
-    bag = [0, 1, 2, 3];
-    for (let i = bag.length - 1; i > 0; i -= 1) {
-      const j = Math.floor(nextRandom() * (i + 1));
-      [bag[i], bag[j]] = [bag[j], bag[i]];
-    }
-  }
-  return bag.pop();
-}
-
-function buildQuestion(item) {
-  const position = nextPosition();
-  const options = [...item.wrong];
-  options.splice(position, 0, item.correct);
-  return {
-    question: item.question,
-    options,
-    correctIndex: position,
-    explanation: item.explanation,
-    hint: item.hint,
-  };
-}
-
-function buildLesson(lesson) {
-  return {
-    title: lesson.title,
-    explanation: lesson.explanation,
-    keyPoints: lesson.keyPoints,
-    examples: lesson.examples,
-    activity: lesson.activity,
-    lessonQuestions: (lesson.lessonQuestions ?? []).map(buildQuestion),
-    questions: [],
-  };
-}
-
-function buildTopic(topic) {
-  return {
-    name: topic.name,
-    description: topic.description,
-    objectives: topic.objectives,
-    lessons: (topic.lessons ?? []).map(buildLesson),
-    questions: (topic.questions ?? []).map(buildQuestion),
-  };
-}
-
-const curriculum = {
+const curriculum = assembleCurriculum({
   subjectName: 'Creative Arts & Sports',
-  grade: 7,
-  description:
-    'Jov Grade 7 Creative Arts & Sports - Foundations, Drawing and Painting, Music, Athletics, Ball Games and Appreciation',
-  topics: [t1s11, t1s21, t1exam, t2s22, t2s23, t2exam, t3s24, t3s31, t3exam].map(buildTopic),
-};
+  description: 'Jov Grade 7 Creative Arts & Sports - Foundations, Drawing and Painting, Music, Athletics, Ball Games and Appreciation',
+  topics: [t1s11, t1s21, t1exam, t2s22, t2s23, t2exam, t3s24, t3s31, t3exam],
+  seed: 20250311,
+});
 
 const problems = checkCurriculum(curriculum, { allowedPictures });
-if (problems.errors.length > 0) {
-  for (const e of problems.errors) console.error(`ERROR ${e}`);
-  console.error(`${problems.errors.length} error(s); file not written.`);
-  process.exit(1);
-}
-for (const w of problems.warnings) console.warn(`WARN ${w}`);
-writeFileSync(out, `${JSON.stringify(curriculum, null, 2)}\n`, 'utf8');
-console.log(problems.summary);
-console.log(`Wrote ${out}`);
+writeIfSound(out, curriculum, problems);
