@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCloudBackend, type CloudBackend } from '../platform/cloud';
 import { RemoteConfigService } from './remote_config_service';
 
-function backendAnswering(fetchAndActivate: () => Promise<unknown>): CloudBackend {
-  return { remoteConfig: { fetchAndActivate } } as unknown as CloudBackend;
+function backendAnswering(fetchAndActivate: () => Promise<unknown>, activated: () => Promise<unknown> = async () => ({})): CloudBackend {
+  return { remoteConfig: { fetchAndActivate, activated } } as unknown as CloudBackend;
 }
 
 describe('RemoteConfigService', () => {
@@ -27,5 +27,12 @@ describe('RemoteConfigService', () => {
     await RemoteConfigService.initialize();
     expect(log).toHaveBeenCalledWith('RemoteConfigService: activated. teacherVoice=false  feedbackSpeed=1.0  forceUpdate=false  requiredVersion=2.3.1');
     expect([RemoteConfigService.teacherVoiceEnabled, RemoteConfigService.feedbackSpeed, RemoteConfigService.requiredVersion]).toEqual([false, 1.0, '2.3.1']);
+  });
+
+  it('keeps the values an earlier launch activated when this launch cannot fetch', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    setCloudBackend(backendAnswering(() => Promise.reject(new Error('offline')), async () => ({ teacher_voice_enabled: false, feedback_speed: 1.5 })));
+    await RemoteConfigService.initialize();
+    expect([RemoteConfigService.teacherVoiceEnabled, RemoteConfigService.feedbackSpeed]).toEqual([false, 1.5]);
   });
 });

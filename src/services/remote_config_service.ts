@@ -21,6 +21,9 @@ export class RemoteConfigService {
   static async initialize(): Promise<void> {
     try {
       RemoteConfigService.values = { ...REMOTE_CONFIG_DEFAULTS, ...RemoteConfigService.values };
+      // What an earlier launch activated holds until (and unless) this fetch succeeds.
+      const earlier = await cloud().remoteConfig.activated().catch(() => ({}));
+      RemoteConfigService.values = { ...RemoteConfigService.values, ...RemoteConfigService.sanitize(earlier) };
       const fetched = await cloud().remoteConfig.fetchAndActivate(REMOTE_CONFIG_FETCH_TIMEOUT_MS);
       RemoteConfigService.values = { ...RemoteConfigService.values, ...RemoteConfigService.sanitize(fetched) };
       const v = RemoteConfigService;

@@ -306,7 +306,7 @@ class FakeCloudClient implements CloudBackend {
     },
   };
 
-  readonly remoteConfig = { fetchAndActivate: async () => ({}) };
+  readonly remoteConfig = { fetchAndActivate: async () => ({}), activated: async () => ({}) };
   readonly analytics = { logEvent: async () => {} };
   readonly messaging = { getToken: async () => undefined, onTokenRefresh: () => () => {} };
   readonly crash = { recordError: async () => {} };

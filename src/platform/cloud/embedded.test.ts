@@ -51,3 +51,35 @@ describe('embedded client writes', () => {
     c.close();
   });
 });
+
+describe('embedded remote configuration', () => {
+  it('fetches at most once an hour and keeps the activated values for a launch that cannot fetch', async () => {
+    const store = new MemoryKeyValueStore();
+    let answers = 0;
+    let online = true;
+    const fetch = (async () => {
+      if (!online) throw new TypeError('Failed to fetch');
+      answers++;
+      return new Response(JSON.stringify({ teacher_voice_enabled: false }), { status: 200 });
+    }) as typeof globalThis.fetch;
+    const first = createEmbeddedBackend({ fetch, store });
+    expect(await first.remoteConfig.activated()).toEqual({});
+    expect(await first.remoteConfig.fetchAndActivate(1000)).toEqual({ teacher_voice_enabled: false });
+    first.close();
+
+    // The next launch within the hour does not ask the server again.
+    const second = createEmbeddedBackend({ fetch, store });
+    expect(await second.remoteConfig.fetchAndActivate(1000)).toEqual({ teacher_voice_enabled: false });
+    expect(answers).toBe(1);
+    second.close();
+
+    // An hour later, offline: the fetch fails, the earlier values are still there to fall back on.
+    const stored = store.get('jov_remote_config_activated') as { values: object; fetchedAt: number };
+    await store.set('jov_remote_config_activated', { ...stored, fetchedAt: stored.fetchedAt - 3600 * 1000 } as never);
+    online = false;
+    const third = createEmbeddedBackend({ fetch, store });
+    await expect(third.remoteConfig.fetchAndActivate(1000)).rejects.toBeDefined();
+    expect(await third.remoteConfig.activated()).toEqual({ teacher_voice_enabled: false });
+    third.close();
+  });
+});

@@ -15,6 +15,7 @@ import {
   type WhereClause,
 } from './types';
 import { withTimeout } from './timeout';
+import { isConfigFresh, readActivatedConfig, writeActivatedConfig } from './remote_config_cache';
 
 export interface EmbeddedBackendOptions {
   /** Origin of the server; empty for the page's own origin. */
@@ -363,8 +364,16 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions = {}): Emb
     auth,
     docs,
     remoteConfig: {
+      // Like Firebase's client: at most one fetch an hour, and the activated values outlive the launch.
       async fetchAndActivate(timeoutMs) {
-        return withTimeout(call<Partial<RemoteConfigValues>>('GET', '/api/config'), timeoutMs);
+        const cached = readActivatedConfig(store);
+        if (cached && isConfigFresh(cached, Date.now())) return cached.values;
+        const values = await withTimeout(call<Partial<RemoteConfigValues>>('GET', '/api/config'), timeoutMs);
+        await writeActivatedConfig(store, values, Date.now());
+        return values;
+      },
+      async activated() {
+        return readActivatedConfig(store)?.values ?? {};
       },
     },
     trusted: {

@@ -50,6 +50,17 @@ import {
 } from './types';
 import { withTimeout } from './timeout';
 
+
+type RemoteConfigEntry = { asBoolean(): boolean; asNumber(): number; asString(): string };
+function configValuesOf(all: Record<string, RemoteConfigEntry>): Partial<RemoteConfigValues> {
+  const out: Partial<RemoteConfigValues> = {};
+  if (all.teacher_voice_enabled) out.teacher_voice_enabled = all.teacher_voice_enabled.asBoolean();
+  if (all.feedback_speed) out.feedback_speed = all.feedback_speed.asNumber();
+  if (all.force_update_required) out.force_update_required = all.force_update_required.asBoolean();
+  if (all.required_version) out.required_version = all.required_version.asString();
+  return out;
+}
+
 export const CRASH_REPORTS_COLLECTION = 'crash_reports';
 
 function toCloudError(e: unknown): CloudError {
@@ -189,13 +200,14 @@ export function createFirebaseBackend(settings: FirebaseSettings): CloudBackend 
           config.settings.fetchTimeoutMillis = timeoutMs;
           config.settings.minimumFetchIntervalMillis = 3600 * 1000;
           await withTimeout(rc.fetchAndActivate(config), timeoutMs);
-          const out: Partial<RemoteConfigValues> = {};
-          const all = rc.getAll(config);
-          if (all.teacher_voice_enabled) out.teacher_voice_enabled = all.teacher_voice_enabled.asBoolean();
-          if (all.feedback_speed) out.feedback_speed = all.feedback_speed.asNumber();
-          if (all.force_update_required) out.force_update_required = all.force_update_required.asBoolean();
-          if (all.required_version) out.required_version = all.required_version.asString();
-          return out;
+          return configValuesOf(rc.getAll(config));
+        }),
+      activated: () =>
+        wrap(async () => {
+          const rc = await import('firebase/remote-config');
+          const config = rc.getRemoteConfig(app);
+          await rc.ensureInitialized(config);
+          return configValuesOf(rc.getAll(config));
         }),
     },
     trusted: {

@@ -145,7 +145,7 @@ export class MemoryCloudBackend implements CloudBackend {
     },
   };
 
-  readonly remoteConfig: CloudBackend['remoteConfig'] = { fetchAndActivate: async () => ({ ...this.config }) };
+  readonly remoteConfig: CloudBackend['remoteConfig'] = { fetchAndActivate: async () => ({ ...this.config }), activated: async () => ({ ...this.config }) };
 
   readonly trusted: CloudBackend['trusted'] = {
     accountExists: async (ids) => ids.some((id) => this.store.has(`family_accounts/${id}`)),

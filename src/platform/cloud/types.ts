@@ -89,6 +89,8 @@ export interface RemoteConfigValues {
 export interface CloudRemoteConfig {
   /** Fetches and activates (bounded by `timeoutMs`); returns the active values. */
   fetchAndActivate(timeoutMs: number): Promise<Partial<RemoteConfigValues>>;
+  /** The values activated at an earlier launch, without fetching (empty on a first run). */
+  activated(): Promise<Partial<RemoteConfigValues>>;
 }
 
 export type RecoveryLookup = { status: 'found'; question: string; docId: string } | { status: 'not_found' | 'no_security_question' | 'error' };
