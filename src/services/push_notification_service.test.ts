@@ -25,6 +25,15 @@ describe('PushNotificationService.initialize', () => {
     expect(cloud.messageListeners.size).toBe(1);
   });
 
+  it('with permission refused and a failing token step still sets up the listeners', async () => {
+    cloud.permission = 'denied';
+    cloud.token = () => Promise.reject(new Error('messaging/permission-blocked'));
+    await service.initialize();
+    expect(lastLines(1)).toContain('PushNotificationService: init failed');
+    expect(cloud.tokenRefreshListeners.size).toBe(1);
+    expect(cloud.messageListeners.size).toBe(1);
+  });
+
   it('stores a token in the device record, signing in anonymously first', async () => {
     cloud.token = async () => 'tok-1';
     await service.initialize();

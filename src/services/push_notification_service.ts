@@ -36,14 +36,28 @@ export class PushNotificationService {
   async initialize(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    let messaging: CloudBackend['messaging'];
     try {
-      const messaging = this.backend().messaging;
+      messaging = this.backend().messaging;
+    } catch {
+      AppErrorService.e('PushNotificationService: init failed');
+      return;
+    }
+    let permission: unknown;
+    try {
       if (messaging.requestPermission) {
         const asked = messaging.requestPermission().catch(() => 'default' as const);
-        await Promise.race([asked, new Promise((r) => setTimeout(r, PERMISSION_WAIT_MS))]);
+        permission = await Promise.race([asked, new Promise((r) => setTimeout(r, PERMISSION_WAIT_MS))]);
       }
       const token = await withTimeout(messaging.getToken(), TOKEN_FETCH_TIMEOUT_MS);
       if (token) await this.storeToken(token);
+    } catch {
+      AppErrorService.e('PushNotificationService: init failed');
+      // A refused permission makes the token step fail, yet a later grant must still reach the
+      // cloud record; any other failure skips the listeners.
+      if (permission !== 'denied') return;
+    }
+    try {
       messaging.onMessage?.((message) => {
         for (const l of [...this.messageListeners]) {
           try {
