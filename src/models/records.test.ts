@@ -39,6 +39,12 @@ describe('StudentProfile JSON', () => {
     expect(a.toString()).toBe(`StudentProfile(${a.studentId}, Student, Grade 7, 12.0 pts)`);
   });
 
+  it('keeps an empty stored id or referral code as it is: only a missing one is made up', () => {
+    expect(StudentProfile.fromJson({ studentId: '' }).studentId).toBe('');
+    expect(UserModel.fromJson({ name: 'a', referralCode: '' }).referralCode).toBe('');
+    expect(UserModel.fromJson({ name: 'a' }).referralCode).toMatch(/^KAVO-[A-Z0-9]{8}$/);
+  });
+
   it.each([
     [{ grade: '7' }],
     [{ kavoPoints: 'x' }],

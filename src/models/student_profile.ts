@@ -58,7 +58,8 @@ export class StudentProfile implements StudentProfileFields {
     const awards: Record<string, number> = {};
     for (const key of Object.keys(awardsIn)) awards[key] = readInt(awardsIn, key, 0);
     return new StudentProfile({
-      studentId: readString(map, 'studentId', '') || generateStudentId(),
+      // Only a missing id is made up; an empty one is kept, so the learner keeps one id across reads.
+      studentId: map.studentId == null ? generateStudentId() : readString(map, 'studentId', ''),
       name: readString(map, 'name', 'Student'),
       grade: readInt(map, 'grade', 7),
       kavoPoints: readNumber(map, 'kavoPoints', 0),

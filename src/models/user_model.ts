@@ -46,7 +46,7 @@ export class UserModel implements UserModelFields {
       profileImagePath: readOptionalString(map, 'profileImagePath'),
       kavoPoints: readNumber(map, 'kavoPoints', 0),
       mobileNumber: readOptionalString(map, 'mobileNumber'),
-      referralCode: readString(map, 'referralCode', '') || generateStudentId(),
+      referralCode: map.referralCode == null ? generateStudentId() : readString(map, 'referralCode', ''),
       isRegistered: readBool(map, 'isRegistered', false),
     });
   }
