@@ -8,7 +8,7 @@ import { DocOpError, isQueryableField, parseCollectionPath, parseDocPath, type D
 import { AuthStore, normalizeEmail, type Session } from './auth';
 import { familyIdsOfEmail, isValidFamilyId } from '../shared-logic/contact';
 import { remoteConfigReader } from './remote_config';
-import { canQuery, canRead, canWrite, type RuleAuth, type WhereClause } from './rules';
+import { canQuery, canRead, canWrite, mayWritePath, type RuleAuth, type WhereClause } from './rules';
 import { registerStatic } from './static';
 import { DocumentStore, StoreError, openDatabase, type StoredDoc, type WriteOp } from './store';
 import { createTrustedStore, registerTrustedRoutes } from './trusted';
@@ -184,6 +184,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     const b = obj(req.body);
     const writes = parseWrites(b.writes);
     const a = ruleAuth(req);
+    if (writes.some((w) => !mayWritePath(a, w.path))) throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
     const reads = Array.isArray(b.reads)
       ? b.reads.map((r) => {
           const o = obj(r);

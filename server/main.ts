@@ -3,6 +3,9 @@
 import { join, resolve } from 'node:path';
 import { buildServer } from './app';
 
+// A second line behind the field-name checks: nothing a request sends can add to every object.
+Object.freeze(Object.prototype);
+
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const dataDir = resolve(process.env.JOVKAVO_DATA_DIR ?? './data');

@@ -48,6 +48,18 @@ export function canRead(auth: RuleAuth | null, path: string, data: Data | undefi
   }
 }
 
+/**
+ * Whether the caller may write at this path at all, decided from the path and the caller alone:
+ * checked before any document is read or changed. canWrite then decides on the contents.
+ */
+export function mayWritePath(auth: RuleAuth | null, path: string, domain = AUTH_EMAIL_DOMAIN): boolean {
+  const seg = path.split('/');
+  if (seg[0] === 'family_accounts' && seg.length >= 2) return familyOwner(auth, seg[1], domain);
+  if (seg.length !== 2 || !auth) return false;
+  if (seg[0] === DEVICE_RECORDS) return true;
+  return (seg[0] === 'students' || seg[0] === 'student_device_sessions') && !auth.isAnonymous;
+}
+
 /** before/after: the document before and after the write (after undefined = delete). */
 export function canWrite(
   auth: RuleAuth | null,

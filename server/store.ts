@@ -141,7 +141,7 @@ export class DocumentStore {
         let after: Data | undefined;
         if (w.op === 'delete') after = undefined;
         else {
-          const data = resolveServerTimestamps(validateData(w.data), now);
+          const data = resolveServerTimestamps(validateData(w.data, w.op === 'update'), now);
           if (w.op === 'update') after = applyUpdate(before, data);
           else after = w.merge ? mergeData(before, data) : data;
         }

@@ -10,14 +10,24 @@ export class DocOpError extends Error {
 }
 
 const MAX_SEGMENT = 1500;
-const MAX_DEPTH = 20;
+export const MAX_DEPTH = 20;
+/** Dotted field paths deeper than this are refused before anything is walked. */
+export const MAX_FIELD_SEGMENTS = MAX_DEPTH;
 const SENTINEL_KEY = '__jkServerTimestamp';
+
+/**
+ * Names that would reach an object's prototype when used as a key ("__proto__", "constructor",
+ * "prototype") and every "__…__" name, which Firestore reserves. Refused in paths and field names.
+ */
+export function isReservedName(name: string): boolean {
+  return name === '__proto__' || name === 'constructor' || name === 'prototype' || /^__.*__$/.test(name);
+}
 
 function checkSegments(path: unknown): string[] {
   if (typeof path !== 'string' || path.length === 0 || path.length > 6000) throw new DocOpError('invalid-argument', 'Invalid path');
   const segments = path.split('/');
   for (const s of segments) {
-    if (s.length === 0 || s.length > MAX_SEGMENT || s === '.' || s === '..' || /^__.*__$/.test(s)) {
+    if (s.length === 0 || s.length > MAX_SEGMENT || s === '.' || s === '..' || isReservedName(s)) {
       throw new DocOpError('invalid-argument', `Invalid path segment in "${path.slice(0, 100)}"`);
     }
   }
@@ -42,12 +52,20 @@ export function isPlainObject(v: unknown): v is Data {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A field of the node itself, never one it inherits. */
+function own(node: Data, key: string): unknown {
+  return Object.hasOwn(node, key) ? node[key] : undefined;
+}
+
 export function isTimestampSentinel(v: unknown): boolean {
   return isPlainObject(v) && v[SENTINEL_KEY] === true && Object.keys(v).length === 1;
 }
 
-/** Checks that data is a tree of JSON values (what the wire carries) and not too deep. */
-export function validateData(data: unknown): Data {
+/**
+ * Checks that data is a tree of JSON values (what the wire carries), not too deep, with no
+ * reserved key. `fieldPaths`: the top-level keys are dotted update paths, checked segment by segment.
+ */
+export function validateData(data: unknown, fieldPaths = false): Data {
   if (!isPlainObject(data)) throw new DocOpError('invalid-argument', 'Document data must be an object');
   const walk = (v: unknown, depth: number): void => {
     if (depth > MAX_DEPTH) throw new DocOpError('invalid-argument', 'Document data is nested too deeply');
@@ -57,10 +75,20 @@ export function validateData(data: unknown): Data {
       return;
     }
     if (Array.isArray(v)) return v.forEach((e) => walk(e, depth + 1));
-    if (isPlainObject(v)) return Object.values(v).forEach((e) => walk(e, depth + 1));
+    if (isPlainObject(v)) {
+      for (const [k, e] of Object.entries(v)) {
+        if (isReservedName(k)) throw new DocOpError('invalid-argument', `Invalid field name "${k.slice(0, 100)}"`);
+        walk(e, depth + 1);
+      }
+      return;
+    }
     throw new DocOpError('invalid-argument', 'Unsupported value in document data');
   };
-  walk(data, 0);
+  for (const [k, v] of Object.entries(data)) {
+    const depth = fieldPaths ? splitFieldPath(k).length - 1 : 0;
+    if (!fieldPaths && isReservedName(k)) throw new DocOpError('invalid-argument', `Invalid field name "${k.slice(0, 100)}"`);
+    walk(v, depth + 1);
+  }
   return data;
 }
 
@@ -80,7 +108,8 @@ export function resolveServerTimestamps<T>(value: T, nowMs: number): T {
 export function mergeData(existing: Data | undefined, incoming: Data): Data {
   const out: Data = { ...(existing ?? {}) };
   for (const [k, v] of Object.entries(incoming)) {
-    const old = out[k];
+    if (isReservedName(k)) throw new DocOpError('invalid-argument', `Invalid field name "${k.slice(0, 100)}"`);
+    const old = own(out, k);
     out[k] = isPlainObject(v) && isPlainObject(old) && Object.keys(v).length > 0 ? mergeData(old, v) : v;
   }
   return out;
@@ -88,7 +117,9 @@ export function mergeData(existing: Data | undefined, incoming: Data): Data {
 
 export function splitFieldPath(field: string): string[] {
   const parts = field.split('.');
-  if (parts.some((p) => p.length === 0)) throw new DocOpError('invalid-argument', `Invalid field path "${field.slice(0, 100)}"`);
+  if (parts.length > MAX_FIELD_SEGMENTS || parts.some((p) => p.length === 0 || isReservedName(p))) {
+    throw new DocOpError('invalid-argument', `Invalid field path "${field.slice(0, 100)}"`);
+  }
   return parts;
 }
 
@@ -96,12 +127,13 @@ export function splitFieldPath(field: string): string[] {
 export function applyUpdate(existing: Data | undefined, updates: Data): Data {
   if (existing === undefined) throw new DocOpError('not-found', 'No document to update');
   if (Object.keys(updates).length === 0) throw new DocOpError('invalid-argument', 'An update needs at least one field');
+  // Every path is checked before the copy is touched; the walk then descends through own fields only.
+  const writes = Object.entries(updates).map(([field, value]) => [splitFieldPath(field), value] as const);
   const out: Data = structuredClone(existing);
-  for (const [field, value] of Object.entries(updates)) {
-    const parts = splitFieldPath(field);
+  for (const [parts, value] of writes) {
     let node = out;
     for (const p of parts.slice(0, -1)) {
-      if (!isPlainObject(node[p])) node[p] = {};
+      if (!isPlainObject(own(node, p))) node[p] = {};
       node = node[p] as Data;
     }
     node[parts[parts.length - 1]] = value;
@@ -112,8 +144,8 @@ export function applyUpdate(existing: Data | undefined, updates: Data): Data {
 export function getField(data: Data | undefined, field: string): unknown {
   let node: unknown = data;
   for (const p of field.split('.')) {
-    if (!isPlainObject(node)) return undefined;
-    node = node[p];
+    if (!isPlainObject(node) || isReservedName(p)) return undefined;
+    node = own(node, p);
   }
   return node;
 }
