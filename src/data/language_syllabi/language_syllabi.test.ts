@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { ExerciseType, SyllabusLevel, SyllabusLevelType, type LanguageSyllabus } from '../../models/ai_syllabus';
+import { LANGUAGE_SYLLABI, getLanguageSyllabus, type LanguageCourseKey } from './index';
+
+// Per module: title, its concepts as [English title, title in the course language], words, exercises.
+type ModulePlan = [string, [string, string][], number, number];
+
+interface CoursePlan {
+  nativeName: string;
+  flag: string;
+  ttsLocale: string;
+  greeting: string | null;
+  teacherPersonality: string;
+  certificateTitle: string;
+  levelDescriptions: [string, string, string];
+  modules: [ModulePlan[], ModulePlan[], ModulePlan[]];
+  totals: { concepts: number; words: number; exercises: number; multipleChoice: number };
+  minWords: number;
+}
+
+const PLANS: Partial<Record<LanguageCourseKey, CoursePlan>> = {
+  French: {
+    nativeName: 'Français',
+    flag: '🇫🇷',
+    ttsLocale: 'fr-FR',
+    greeting: null,
+    teacherPersonality:
+      'A warm, encouraging male teacher who makes French practical for everyday life and international communication',
+    certificateTitle: 'Certificate of French Language Proficiency',
+    levelDescriptions: [
+      'Sounds, greetings, numbers, colors, and family',
+      'Food, shopping, directions, and guiding tourists in Kenya',
+      'Past and future tense, opinions, and fluent conversation',
+    ],
+    modules: [
+      [
+        ['Greetings & Politeness', [['Hello & Goodbye', 'Bonjour et Au revoir'], ['Politeness Words', 'Les Mots de Politesse']], 10, 4],
+        ['Numbers, Days & Time', [['Numbers 1–20', 'Les Nombres 1–20'], ['Days of the Week', 'Les Jours de la Semaine']], 17, 4],
+        ['Colors & Descriptions', [['Colors', 'Les Couleurs'], ['Describing Size & Beauty', 'Grand, Petit, Beau']], 11, 4],
+        ['Family & People', [['Family Members', 'La Famille'], ['Where Are You From?', "D'où venez-vous?"]], 9, 4],
+      ],
+      [
+        ['Food & Restaurants', [['At the Restaurant', 'Au Restaurant'], ['Kenyan Food in French', 'La Cuisine Kényane']], 10, 4],
+        ['Shopping & Markets', [['Prices & Money', "Les Prix et l'Argent"]], 5, 2],
+        ['Directions & Getting Around', [['Giving Directions', 'Indiquer le Chemin']], 5, 2],
+        ['Global & Local Communication', [['Airports, Hotels & Travel', 'Voyager en Français'], ['Kenya, Nature & World Conversations', 'Kenya, Nature et Monde']], 12, 4],
+      ],
+      [
+        ['The Past Tense', [['Passé Composé — Actions Completed', 'Le Passé Composé']], 5, 2],
+        ['The Future Tense', [['Futur Proche — Near Future Plans', 'Le Futur Proche']], 5, 2],
+        ['Opinions & Feelings', [['Expressing Opinions', 'Exprimer son Opinion']], 5, 2],
+      ],
+    ],
+    totals: { concepts: 17, words: 94, exercises: 34, multipleChoice: 1 },
+    minWords: 4,
+  },
+};
+
+const COURSES = Object.entries(PLANS) as [LanguageCourseKey, CoursePlan][];
+
+function allConcepts(s: LanguageSyllabus) {
+  return s.levels.flatMap((l) => l.modules.flatMap((m) => m.concepts));
+}
+
+function isDeeplyFrozen(value: unknown, seen = new Set<unknown>()): boolean {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return true;
+  seen.add(value);
+  return Object.isFrozen(value) && Object.values(value).every((v) => isDeeplyFrozen(v, seen));
+}
+
+describe('built-in language syllabi', () => {
+  it.each(COURSES)('%s follows the plan of levels, modules, concepts, words and exercises', (key, plan) => {
+    const s = getLanguageSyllabus(key)!;
+    expect(s.language).toBe(key);
+    expect([s.nativeName, s.flag, s.ttsLocale, s.teacherPersonality, s.certificateTitle]).toEqual([
+      plan.nativeName, plan.flag, plan.ttsLocale, plan.teacherPersonality, plan.certificateTitle,
+    ]);
+    if (plan.greeting !== null) expect(s.greeting).toBe(plan.greeting);
+    expect(s.levels.map((l) => [l.type, l.title, l.emoji, l.description])).toEqual([
+      [SyllabusLevelType.foundation, 'Foundation', '🌱', plan.levelDescriptions[0]],
+      [SyllabusLevelType.conversation, 'Conversation', '💬', plan.levelDescriptions[1]],
+      [SyllabusLevelType.mastery, 'Mastery', '🏆', plan.levelDescriptions[2]],
+    ]);
+    const actual = s.levels.map((l) =>
+      l.modules.map((m): ModulePlan => [
+        m.title,
+        m.concepts.map((c): [string, string] => [c.title, c.nativeTitle]),
+        m.concepts.reduce((n, c) => n + c.vocabulary.length, 0),
+        m.concepts.reduce((n, c) => n + c.exercises.length, 0),
+      ]),
+    );
+    expect(actual).toEqual(plan.modules);
+    s.levels.forEach((l) => expect(l.modules.map((m) => m.number)).toEqual(l.modules.map((_, i) => i + 1)));
+
+    const concepts = allConcepts(s);
+    const exercises = concepts.flatMap((c) => c.exercises);
+    expect({
+      concepts: concepts.length,
+      words: concepts.reduce((n, c) => n + c.vocabulary.length, 0),
+      exercises: exercises.length,
+      multipleChoice: exercises.filter((e) => e.type === ExerciseType.multipleChoice).length,
+    }).toEqual(plan.totals);
+    expect(s.levels.map((l) => l.modules.length)).toEqual([4, 4, 3]);
+    expect(s.levels.flatMap((l) => l.modules.map((m) => m.quizzes.length))).toEqual(Array(11).fill(2));
+  });
+
+  it.each(COURSES)('%s: every concept has a fun fact, its script, its words and two exercises', (key, plan) => {
+    for (const c of allConcepts(getLanguageSyllabus(key)!)) {
+      const where = `${key} / ${c.title}`;
+      expect(c.funFact.trim(), where).not.toBe('');
+      expect(c.explanation.trim(), where).not.toBe('');
+      expect(c.scriptLines.length, where).toBeGreaterThanOrEqual(3);
+      expect(c.scriptLines.length, where).toBeLessThanOrEqual(4);
+      expect(c.vocabulary.length, where).toBeGreaterThanOrEqual(plan.minWords);
+      expect(c.vocabulary.length, where).toBeLessThanOrEqual(10);
+      expect(c.exercises, where).toHaveLength(2);
+      for (const v of c.vocabulary) {
+        for (const text of [v.word, v.meaning, v.pronunciation, v.example, v.exampleTranslation]) expect(text.trim(), where).not.toBe('');
+        expect(v.usageNote === null || v.usageNote.trim() !== '', where).toBe(true);
+      }
+      for (const e of c.exercises) {
+        for (const text of [e.prompt, e.answer, e.hint, e.explanation]) expect(text.trim(), where).not.toBe('');
+        expect(e.svgContent, where).toBeNull();
+        if (e.type === ExerciseType.multipleChoice) {
+          expect(e.options, where).toHaveLength(4);
+          expect(e.options, where).toContain(e.answer);
+        } else {
+          expect(e.options, where).toBeNull();
+        }
+      }
+    }
+  });
+
+  it.each(COURSES)('%s: every quiz has four different options and a right one', (key) => {
+    for (const m of getLanguageSyllabus(key)!.levels.flatMap((l) => l.modules)) {
+      for (const q of m.quizzes) {
+        expect(new Set(q.options).size, q.question).toBe(4);
+        expect([0, 1, 2, 3], q.question).toContain(q.correctIndex);
+        for (const text of [q.question, q.nativeQuestion, q.explanation]) expect(text.trim(), q.question).not.toBe('');
+      }
+    }
+  });
+
+  it.each(COURSES.filter(([key]) => key !== 'Mandarin'))('%s pronunciations mark a stressed syllable in capitals', (key) => {
+    for (const v of allConcepts(getLanguageSyllabus(key)!).flatMap((c) => c.vocabulary)) {
+      expect(v.pronunciation, v.word).toMatch(/[A-Z]{2,}/);
+    }
+  });
+
+  it('each syllabus is one frozen constant, found by its exact course key only', () => {
+    for (const [key] of COURSES) {
+      expect(getLanguageSyllabus(key)).toBe(LANGUAGE_SYLLABI[key]);
+      expect(isDeeplyFrozen(getLanguageSyllabus(key))).toBe(true);
+    }
+    for (const key of ['french', 'Swahili', '', 'Mathematics G7', 'toString']) expect(getLanguageSyllabus(key)).toBeNull();
+  });
+
+  it('the first French word and module quiz read as the classroom expects', () => {
+    const french = getLanguageSyllabus('French')!;
+    const first = french.levels[0].modules[0];
+    expect(first.concepts[0].vocabulary[0]).toMatchObject({
+      word: 'Bonjour',
+      meaning: 'Hello / Good day',
+      pronunciation: 'bohn-ZHOOR',
+      example: 'Bonjour, comment allez-vous?',
+      exampleTranslation: 'Hello, how are you?',
+      usageNote: 'Use during the day — morning to early evening',
+    });
+    expect(first.quizzes[0]).toMatchObject({ options: ['Bonsoir', 'Bonjour', 'Au revoir', 'Salut'], correctIndex: 1 });
+    expect(french.levels.map((l) => [l.modules.length, l.totalConcepts])).toEqual([[4, 8], [4, 6], [3, 3]]);
+  });
+
+  it('a level without modules has no concepts', () => {
+    const empty = new SyllabusLevel({ type: SyllabusLevelType.mastery, title: 'Empty', description: '', emoji: '', modules: [] });
+    expect(empty.totalConcepts).toBe(0);
+  });
+});
