@@ -13,7 +13,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import { useRoute } from '../platform/navigator';
 import { UserService, userService } from '../services/user_service';
 import { loginMemory } from '../services/login_memory';
-import { logOutOtherDevice } from '../services/remote_session_release';
+import { endSignInForDeviceLogOut, logOutOtherDevice } from '../services/remote_session_release';
 import type { StudentSessionLimitInfo } from '../models/device_session';
 import { filledStars, formatKenyanPhone, LOGIN_MESSAGES, loginInputError } from '../utils/account_rules';
 import { ACCOUNT_FIELD_CSS, AccountField, FREDOKA, iconButton, Spinner } from './account_fields';
@@ -312,7 +312,10 @@ export default function LoginPageBody() {
         {limitInfo && (
           <SessionLimitDialog
             info={limitInfo}
-            onClose={closeLimitDialog}
+            onClose={() => {
+              closeLimitDialog();
+              void endSignInForDeviceLogOut();
+            }}
             onLogOut={async (sessionId) => {
               const { phone: p, pin: k } = latest.current;
               const done = await logOutOtherDevice(p.trim(), UserService._expandPinStatic(k.trim()), sessionId);

@@ -27,3 +27,16 @@ export async function logOutOtherDevice(
   }
   return deactivate(sessionId);
 }
+
+/**
+ * The parent gave up on the two-device notice: a sign-in made for a device log-out must not
+ * outlive it, or the family would stay signed in to the cloud behind the login page.
+ */
+export async function endSignInForDeviceLogOut(backend: () => CloudBackend = cloud): Promise<void> {
+  try {
+    const auth = backend().auth;
+    if (auth.currentUser) await withTimeout(auth.signOut(), SIGN_IN_TIMEOUT_MS);
+  } catch (e) {
+    AppErrorService.d(`Sign-out after the two-device notice failed: ${String(e)}`);
+  }
+}

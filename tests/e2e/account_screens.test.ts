@@ -130,6 +130,30 @@ describe('login page', () => {
     await page.getByTestId('grade-dashboard').waitFor({ timeout: 15_000 });
     await close();
   });
+
+  it('signs the family out of the cloud again when the parent cancels after a failed device log-out', async () => {
+    await registerFamily('0733000223', '2468', [{ grade: 8, name: 'Wanjiru' }]);
+    for (const id of ['tablet-c', 'tablet-d']) expect(await (await device(id)).loginWithCredentials('0733000223', UserService._expandPinStatic('2468'))).toBe(true);
+
+    const { page, close } = await openLogin();
+    await phoneField(page).pressSequentially('0733000223');
+    await pinField(page).fill('2468');
+    await launch(page).click();
+    const dialog = page.getByRole('dialog', { name: 'Student already active on 2 devices' });
+    await dialog.waitFor({ timeout: 15_000 });
+    // The device log-out signs the family in again, then its write fails.
+    await page.route('**/api/docs/commit', (route) => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ error: { code: 'unavailable', message: 'down' } }) }));
+    const signedIn = page.waitForResponse((r) => r.url().endsWith('/api/auth/signin') && r.ok());
+    await dialog.getByRole('button', { name: 'Log out Phone tablet-c' }).click();
+    await signedIn;
+    await dialog.getByRole('button', { name: 'Log out Phone tablet-c' }).and(page.locator(':enabled')).waitFor();
+    const signedOut = page.waitForResponse((r) => r.url().endsWith('/api/auth/signout'));
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await signedOut;
+    await page.waitForFunction(() => localStorage.getItem('jk:jov_cloud_session') === null);
+    expect(await page.getByTestId('login-page').isVisible()).toBe(true);
+    await close();
+  });
 });
 
 describe('PIN recovery sheet', () => {
