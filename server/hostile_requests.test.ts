@@ -2,7 +2,8 @@
 // server or any other family.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { applyUpdate, getField, mergeData } from '../shared-logic/doc_ops';
-import { domainEmail, startTestServer, type TestServer } from './test_support';
+import { DocumentStore, openDatabase } from './store';
+import { codeOf, domainEmail, startTestServer, type TestServer } from './test_support';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -65,5 +66,45 @@ describe('field names that reach a prototype', () => {
     expect(applyUpdate({ a: 1 }, { 'toString.x': 2 })).toEqual({ a: 1, toString: { x: 2 } });
     expect(() => mergeData({}, JSON.parse('{"__proto__":{"x":1}}'))).toThrow('Invalid field name');
     expect(() => applyUpdate({ a: 1 }, { [Array.from({ length: 21 }, () => 'a').join('.')]: 1 })).toThrow('Invalid field path');
+  });
+});
+
+describe('nickname reservations of another family', () => {
+  const victim = '254790000011';
+  const attacker = '254790000012';
+  const victimLearner = 'KAVO-VVVVVVVV';
+
+  async function asFamily(contact: string, learners: string[]) {
+    const c = server.client();
+    await c.auth.createUserWithEmailAndPassword(domainEmail(contact), '123400');
+    await c.docs.set(`family_accounts/${contact}`, { contact, students: learners.map((studentId) => ({ studentId })) });
+    return c;
+  }
+
+  it('cannot be overwritten, released or deleted with the family by planting the learner id', async () => {
+    const owner = await asFamily(victim, [victimLearner]);
+    await owner.docs.set('students/shujaa', { studentId: victimLearner, nickname: 'shujaa', ownerUid: owner.auth.currentUser!.uid });
+    // The attacker lists the victim's learner as its own.
+    const thief = await asFamily(attacker, ['KAVO-AAAAAAAA', victimLearner]);
+    const attempts = {
+      overwrite: await codeOf(thief.docs.set('students/shujaa', { studentId: victimLearner, nickname: 'shujaa', ownerUid: thief.auth.currentUser!.uid })),
+      keepOwner: await codeOf(thief.docs.set('students/shujaa', { studentId: victimLearner, nickname: 'shujaa', ownerUid: owner.auth.currentUser!.uid })),
+      release: await codeOf(thief.docs.delete('students/shujaa')),
+      deleteFamily: await thief.trusted.deleteFamily(attacker),
+    };
+    expect(attempts).toEqual({ overwrite: 'permission-denied', keepOwner: 'permission-denied', release: 'permission-denied', deleteFamily: 'ok' });
+    expect((await owner.docs.get('students/shujaa')).data).toMatchObject({ studentId: victimLearner, ownerUid: owner.auth.currentUser!.uid });
+  });
+
+  it('written before owners were kept: still read, and released only by the family listing the learner', async () => {
+    const contact = '254790000013';
+    const owner = await asFamily(contact, ['KAVO-OLDOLDOL']);
+    const db = openDatabase(server.dataDir);
+    new DocumentStore(db, Date.now).commit([{ op: 'set', path: 'students/zamani', data: { studentId: 'KAVO-OLDOLDOL', nickname: 'zamani' } }]);
+    db.close();
+    const stranger = await asFamily('254790000014', ['KAVO-SSSSSSSS']);
+    expect((await stranger.docs.get('students/zamani')).data?.studentId).toBe('KAVO-OLDOLDOL');
+    expect(await codeOf(stranger.docs.delete('students/zamani'))).toBe('permission-denied');
+    expect(await codeOf(owner.docs.delete('students/zamani'))).toBe('resolved');
   });
 });

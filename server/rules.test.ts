@@ -37,7 +37,7 @@ beforeAll(async () => {
   await own.docs.set(`family_accounts/${A}`, { contact: A, students: [{ studentId: LEARNER_A, name: 'Amina' }] });
   await own.docs.set(`family_accounts/${A}/progress/courses`, { done: [] });
   await own.docs.set(`student_device_sessions/${LEARNER_A}_dev1`, { studentId: LEARNER_A, contact: A, deviceId: 'dev1', isActive: true });
-  await own.docs.set('students/amina', { studentId: LEARNER_A, nickname: 'amina', name: 'Amina', grade: 7 });
+  await own.docs.set('students/amina', { studentId: LEARNER_A, nickname: 'amina', name: 'Amina', grade: 7, ownerUid: ownUid });
   await own.docs.set('device_tokens/dev1', { fcmToken: 't', deviceId: 'dev1', ownerUid: ownUid });
   // The version documents are the operator's: set straight in the database.
   const db = openDatabase(server.dataDir);
@@ -66,7 +66,7 @@ const table: Row[] = [
   {
     what: 'nickname reservation',
     path: 'students/amina',
-    write: (c) => c.docs.set('students/amina', { studentId: LEARNER_A, nickname: 'amina', name: 'Amina', grade: 7 }),
+    write: (c) => c.docs.set('students/amina', { studentId: LEARNER_A, nickname: 'amina', name: 'Amina', grade: 7, ownerUid: c.auth.currentUser?.uid ?? null }),
     read: ['own', 'other', 'anonymous'],
     writers: ['own'],
   },
@@ -109,7 +109,7 @@ describe('rules beyond the table', () => {
   it('keeps a nickname for the family that holds it, and lets only that family release it', async () => {
     expect(await allowed(actors.other.docs.set('students/amina', { studentId: 'KAVO-BBBBBBBB', nickname: 'amina' }))).toBe(false);
     expect(await allowed(actors.other.docs.delete('students/amina'))).toBe(false);
-    expect(await allowed(actors.other.docs.set('students/bora', { studentId: 'KAVO-BBBBBBBB', nickname: 'bora' }))).toBe(true);
+    expect(await allowed(actors.other.docs.set('students/bora', { studentId: 'KAVO-BBBBBBBB', nickname: 'bora', ownerUid: actors.other.auth.currentUser?.uid }))).toBe(true);
     expect(await allowed(actors.other.docs.set('students/bora2', { studentId: 'KAVO-BBBBBBBB', nickname: 'other' }))).toBe(false);
     expect(await allowed(actors.own.docs.delete('students/amina'))).toBe(true);
   });

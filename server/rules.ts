@@ -31,6 +31,17 @@ function isCallersLearner(auth: RuleAuth | null, studentId: unknown, lookup: Loo
   });
 }
 
+/**
+ * A reservation belongs to the sign-in user that wrote it ("ownerUid"): a family's own list of
+ * learners is the writer's to fill, so it cannot decide whose reservation this is. Only
+ * reservations written before the owner was kept fall back to the learner list.
+ */
+function holdsReservation(auth: RuleAuth | null, reservation: Data, lookup: Lookup, domain: string): boolean {
+  if (!auth || auth.isAnonymous) return false;
+  if (Object.hasOwn(reservation, 'ownerUid')) return reservation.ownerUid === auth.uid;
+  return isCallersLearner(auth, reservation.studentId, lookup, domain);
+}
+
 export function canRead(auth: RuleAuth | null, path: string, data: Data | undefined, domain = AUTH_EMAIL_DOMAIN): boolean {
   const seg = path.split('/');
   if (PUBLIC_DOCS.has(path)) return true;
@@ -83,8 +94,8 @@ export function canWrite(
       return (before === undefined || familyOwner(auth, before.contact, domain)) && (after === undefined || familyOwner(auth, after.contact, domain));
     case 'students':
       return (
-        (before === undefined || isCallersLearner(auth, before.studentId, lookup, domain)) &&
-        (after === undefined || (after.nickname === id && isCallersLearner(auth, after.studentId, lookup, domain)))
+        (before === undefined || holdsReservation(auth, before, lookup, domain)) &&
+        (after === undefined || (after.nickname === id && after.ownerUid === auth?.uid && isCallersLearner(auth, after.studentId, lookup, domain)))
       );
     case DEVICE_RECORDS:
       return (

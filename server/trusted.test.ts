@@ -47,7 +47,7 @@ describe('trusted operations', () => {
       securityAnswerHash: hashSecret('moi primary'),
       students: [{ studentId: 'KAVO-TTTTTTTT' }],
     });
-    await owner.docs.set('students/tumaini', { studentId: 'KAVO-TTTTTTTT', nickname: 'tumaini' });
+    await owner.docs.set('students/tumaini', { studentId: 'KAVO-TTTTTTTT', nickname: 'tumaini', ownerUid: owner.auth.currentUser?.uid });
     await owner.docs.set('student_device_sessions/KAVO-TTTTTTTT_d', { studentId: 'KAVO-TTTTTTTT', contact, deviceId: 'd' });
     await owner.auth.signOut();
   });

@@ -5,6 +5,7 @@ import * as ops from '../shared-logic/trusted_ops';
 import type { TrustedStore } from '../shared-logic/trusted_ops';
 import type { AuthStore, Session } from './auth';
 import { DEVICE_RECORDS } from './rules';
+import { ownsReservation } from '../shared-logic/trusted_ops';
 import type { DocumentStore } from './store';
 
 export function createTrustedStore(docs: DocumentStore, auth: AuthStore, now: () => number): TrustedStore {
@@ -34,9 +35,8 @@ export function createTrustedStore(docs: DocumentStore, auth: AuthStore, now: ()
       docs.deleteTree(`family_accounts/${contact}`);
       const writes: { op: 'delete'; path: string }[] = [];
       for (const s of docs.query('student_device_sessions', [['contact', contact]], 10_000)) writes.push({ op: 'delete', path: s.path });
-      const ids = new Set(studentIds);
-      for (const n of docs.query('students', [], 100_000)) if (ids.has(String(n.data?.studentId ?? ''))) writes.push({ op: 'delete', path: n.path });
       const uid = auth.userIdOfEmail(authEmail);
+      for (const n of docs.query('students', [], 100_000)) if (n.data && ownsReservation(n.data, uid, studentIds)) writes.push({ op: 'delete', path: n.path });
       if (uid) for (const d of docs.query(DEVICE_RECORDS, [['ownerUid', uid]], 10_000)) writes.push({ op: 'delete', path: d.path });
       if (writes.length) docs.commit(writes);
       if (uid) auth.deleteUserByUid(uid);

@@ -90,6 +90,15 @@ export async function recoverAuthUser(store: TrustedStore, contact: unknown, pin
   return 'ok';
 }
 
+/**
+ * Whether a nickname reservation is the family's: the family's sign-in user wrote it, or, for a
+ * reservation written before the owner was kept, it names one of the family's learners.
+ */
+export function ownsReservation(reservation: FamilyDoc, ownerUid: string | undefined, studentIds: readonly string[]): boolean {
+  if (Object.hasOwn(reservation, 'ownerUid')) return ownerUid !== undefined && reservation.ownerUid === ownerUid;
+  return typeof reservation.studentId === 'string' && studentIds.includes(reservation.studentId);
+}
+
 /** Only the family's own signed-in user may delete it. */
 export async function deleteFamily(store: TrustedStore, callerEmail: string | null | undefined, contact: unknown): Promise<'ok' | 'error'> {
   if (!isValidFamilyId(contact) || !ownsFamily(callerEmail, contact)) return 'error';

@@ -33,6 +33,7 @@ declare module 'firebase-admin/firestore' {
     ref: DocumentReference;
   }
   export interface DocumentReference {
+    path: string;
     get(): Promise<DocumentSnapshot>;
     update(data: Record<string, unknown>): Promise<unknown>;
     set(data: Record<string, unknown>): Promise<unknown>;

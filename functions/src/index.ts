@@ -2,7 +2,7 @@
 // server, from shared-logic/) and the cloud voice, whose key stays on the server.
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
-import { FieldValue, getFirestore } from 'firebase-admin/firestore';
+import { FieldValue, getFirestore, type DocumentSnapshot } from 'firebase-admin/firestore';
 import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
 import * as ops from '../../shared-logic/trusted_ops';
 import type { TrustedStore } from '../../shared-logic/trusted_ops';
@@ -52,7 +52,16 @@ const store: TrustedStore = {
   async deleteFamilyData(contact, studentIds, authEmail) {
     await db.recursiveDelete(db.doc(`family_accounts/${contact}`));
     for (const s of (await db.collection('student_device_sessions').where('contact', '==', contact).get()).docs) await s.ref.delete();
-    for (const id of studentIds) for (const n of (await db.collection('students').where('studentId', '==', id).get()).docs) await n.ref.delete();
+    let uid: string | undefined;
+    try {
+      uid = (await auth.getUserByEmail(authEmail)).uid;
+    } catch (e) {
+      if (!isNotFound(e)) throw e;
+    }
+    const reservations = new Map<string, DocumentSnapshot>();
+    if (uid) for (const n of (await db.collection('students').where('ownerUid', '==', uid).get()).docs) reservations.set(n.ref.path, n);
+    for (const id of studentIds) for (const n of (await db.collection('students').where('studentId', '==', id).get()).docs) reservations.set(n.ref.path, n);
+    for (const n of reservations.values()) if (ops.ownsReservation(n.data() ?? {}, uid, studentIds)) await n.ref.delete();
     try {
       const user = await auth.getUserByEmail(authEmail);
       for (const d of (await db.collection('device_tokens').where('ownerUid', '==', user.uid).get()).docs) await d.ref.delete();

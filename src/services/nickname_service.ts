@@ -55,7 +55,9 @@ export class NicknameService {
       this.backend().docs.runTransaction(async (tx) => {
         const snap = await tx.get(path);
         if (snap.exists && snap.data?.studentId !== studentId) throw new Error(NICKNAME_TAKEN);
-        tx.set(path, { studentId, nickname: key, name, grade, updatedAt: SERVER_TIMESTAMP });
+        // The cloud lets only this sign-in user change or release the reservation later.
+        const ownerUid = this.backend().auth.currentUser?.uid ?? null;
+        tx.set(path, { studentId, nickname: key, name, grade, ownerUid, updatedAt: SERVER_TIMESTAMP });
       }),
       RESERVE_TIMEOUT_MS,
     );
