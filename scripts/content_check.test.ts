@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SubjectQuestion } from '../src/data/curriculum_models';
 import { fixtureCurriculum, fixtureText } from '../tests/fixtures/curriculum/fixture_curricula';
+import { gateQuality, hintPointers, measureQuality, rightIsLongest } from './content/common/quality.mjs';
 import { checkContentFile, checkContentFiles, formatReport, questionProblems } from './content_check';
 
 const small = readFileSync(new URL('../tests/fixtures/curriculum/small_subject.json', import.meta.url), 'utf8');
+// The same file with questions that meet the quality bar too.
+const soundSmall = small.replace('"hint": "Count digits."', '"hint": "Count the digits of each."').replace('"1000", "1"]', '"1000", "-999"]')
+  .replace('"1000 has four digits."', '"1000 has the most digits of the four."');
 
 function problemsOf(name: string, text: string): string[] {
   return checkContentFile({ name, text }).problems.map((p) => `${p.where}: ${p.problem}`);
@@ -12,7 +16,7 @@ function problemsOf(name: string, text: string): string[] {
 
 describe('content check of one file', () => {
   it('passes a sound file and counts what it holds', () => {
-    const result = checkContentFile({ name: 'grade7_mathematics.json', text: '\uFEFF' + small });
+    const result = checkContentFile({ name: 'grade7_mathematics.json', text: '\uFEFF' + soundSmall });
     expect(result.problems).toEqual([]);
     expect(result.summary).toEqual({
       file: 'grade7_mathematics.json',
@@ -21,6 +25,7 @@ describe('content check of one file', () => {
       lessons: 1,
       topicQuestions: 1,
       lessonQuestions: 1,
+      quality: expect.objectContaining({ questions: 2 }),
     });
   });
 
@@ -85,5 +90,74 @@ describe('content check of a folder', () => {
     ]);
     expect(text).toContain('2 problem(s):');
     expect(text).toContain('  grade7_ire.json › subjectName: is "CRE"');
+  });
+});
+
+describe('question quality', () => {
+  const mcq = (options: string[], correctIndex: number, hint = 'Recall the lesson.', question = 'Which one?') =>
+    ({ question, options, correctIndex, hint, explanation: 'Because the lesson says so here.' });
+
+  it.each<[string, ReturnType<typeof mcq>, boolean]>([
+    ['the right option strictly longest', mcq(['Boil the water first', 'Stir', 'Sieve', 'Wait'], 0), true],
+    ['a wrong option as long as the right one', mcq(['Boil it', 'Sieve', 'Stir it', 'Wait'], 0), false],
+    ['numbers with one unit, measured on the digits', mcq(['1,250 cm', '125 cm', '12 cm', '1,000 cm'], 0), false],
+    ['numbers with one unit, the longest number right', mcq(['12,500 cm', '125 cm', '12 cm', '1,000 cm'], 0), true],
+  ])('longest-is-right: %s', (_name, q, expected) => {
+    expect(rightIsLongest(q)).toBe(expected);
+  });
+
+  it.each<[string, ReturnType<typeof mcq>, string[]]>([
+    ['a word of the right option only', mcq(['Germs', 'Soil', 'Water', 'Heat'], 0, 'Think of the germs in it.'), ['germ']],
+    ['a word all options share', mcq(['Wash hands', 'Dry hands', 'Warm hands', 'Rub hands'], 0, 'Hands carry dirt.'), []],
+    ['a word the question itself uses', mcq(['Kitchen garden', 'Farm', 'Field', 'Pot'], 0, 'A garden near the kitchen.', 'Which garden is near the kitchen?'), []],
+    ['only function words shared', mcq(['It is at the top', 'Below', 'Left', 'Right'], 0, 'What is on the map?'), []],
+  ])('hint pointing at the answer: %s', (_name, q, expected) => {
+    expect(hintPointers(q)).toEqual(expected);
+  });
+
+  // Four questions: the right option always longest, one hint naming the answer, one thin
+  // hint and one thin explanation, and two near copies with other numbers and names.
+  const overTheBar = {
+    subjectName: 'English',
+    grade: 8,
+    description: 'Over the bar',
+    topics: [{
+      name: 'T1-Strand 1.1: Reading',
+      description: 'Reading',
+      questions: [
+        { ...mcq(['A noun names a thing', 'A verb', 'Adverb', 'Article'], 0, 'Names of things are nouns.'), question: 'Which word class names things?' },
+        { ...mcq(['The present tense', 'Past', 'Future', 'Perfect'], 0, 'Now.'), question: 'Which tense is "she runs"?' },
+        { ...mcq(['Jane read 12 pages today', 'Jane', 'Pages', 'Today'], 0), question: 'Amina read 12 pages on Monday and 3 pages on Tuesday. How many pages in all?', explanation: 'Add them.' },
+        { ...mcq(['Otieno read 40 pages today', 'Otieno', 'Pages', 'Today'], 0), question: 'Otieno read 40 pages on Friday and 7 pages on Saturday. How many pages in all?' },
+      ],
+    }],
+  };
+
+  it('measures each figure over a small file', () => {
+    const f = measureQuality(overTheBar);
+    expect([f.questions, f.longestRight, f.hintPoints, f.thinHints, f.thinExplanations, f.nearDuplicates]).toEqual([4, 1, 0.25, 0.25, 0.25, 1]);
+  });
+
+  it('fails a file over the bar in the check, and reports a file still under repair without failing it', () => {
+    const text = JSON.stringify(overTheBar);
+    const failures = problemsOf('grade8_english.json', text);
+    expect(failures).toEqual([
+      'questions: right option longest in 100.0 % of questions; at most 30.0 % allowed',
+      'questions: hint points at the answer in 25.0 % of questions; at most 5.0 % allowed',
+      'questions: hints under three words in 25.0 % of questions; at most 3.0 % allowed',
+      'questions: explanations under five words in 25.0 % of questions; at most 3.0 % allowed',
+    ]);
+    const underRepair = checkContentFiles([{ name: 'grade7_agriculture.json', text: text.replace('"English"', '"Agriculture"').replace('"grade":8', '"grade":7') }]);
+    expect(underRepair.problems).toEqual([]);
+    expect(formatReport(underRepair, 'content')).toContain('quality (over the bar, reported only): 4 questions; right option longest 100.0 %');
+  });
+
+  it('keeps a builder from writing a file over the bar', () => {
+    const log: string[] = [];
+    const fail = vi.fn();
+    gateQuality('grade8_english.json', overTheBar, { log: (line) => log.push(line), fail });
+    expect(fail).toHaveBeenCalledWith(1);
+    expect(log.at(-1)).toMatch(/^ERROR right option longest in 100\.0 % .*; file not written\.$/);
+    expect(log).toContain('  hint points at the answer: T1-Strand 1.1: Reading Q1: noun');
   });
 });

@@ -10,6 +10,7 @@ import {
   type SubjectQuestion,
 } from '../src/data/curriculum_models';
 import { CURRICULUM_ASSETS, SUBJECT_NAME_OF_STEM, curriculumAssetPath } from '../src/services/curriculum_registry';
+import { enforcesBar, formatQuality, measureQuality, qualityFailures, type QualityFigures } from './content/common/quality.mjs';
 
 export interface ContentFile {
   /** File name inside the content folder, e.g. "grade7_mathematics.json". */
@@ -32,6 +33,8 @@ export interface FileSummary {
   readonly topicQuestions: number;
   /** Questions of the lessons, both lists. */
   readonly lessonQuestions: number;
+  /** How far the questions can be answered from their shape or hints (see quality.mjs). */
+  readonly quality: QualityFigures;
 }
 
 export interface ContentReport {
@@ -119,7 +122,8 @@ function summarise(file: string, c: SubjectCurriculum): FileSummary {
     topicQuestions += t.questions.length;
     for (const l of t.lessons) lessonQuestions += l.lessonQuestions.length + l.questions.length;
   }
-  return { file, subjectName: c.subjectName, topics: c.topics.length, lessons, topicQuestions, lessonQuestions };
+  const quality = measureQuality(c);
+  return { file, subjectName: c.subjectName, topics: c.topics.length, lessons, topicQuestions, lessonQuestions, quality };
 }
 
 /** Checks one file by its name and text. */
@@ -144,7 +148,11 @@ export function checkContentFile(file: ContentFile): { summary?: FileSummary; pr
     return { problems };
   }
   problems.push(...checkCurriculum(file.name, grade, stem, curriculum));
-  return { summary: summarise(file.name, curriculum), problems };
+  const summary = summarise(file.name, curriculum);
+  if (enforcesBar(file.name)) {
+    for (const failure of qualityFailures(summary.quality)) problems.push({ file: file.name, where: 'questions', problem: failure });
+  }
+  return { summary, problems };
 }
 
 /** Checks a folder's worth of files; also catches two files under one grade and subject name. */
@@ -173,6 +181,9 @@ export function formatReport(report: ContentReport, folder: string): string {
   lines.push(`Content files in ${folder}:`);
   for (const s of report.summaries) {
     lines.push(`  ${s.file} (${s.subjectName}): ${s.topics} topics, ${s.lessons} lessons, ${s.topicQuestions} topic questions, ${s.lessonQuestions} lesson questions`);
+    const over = qualityFailures(s.quality);
+    const state = over.length === 0 ? 'meets the bar' : enforcesBar(s.file) ? 'over the bar' : 'over the bar, reported only';
+    lines.push(`    quality (${state}): ${formatQuality(s.quality)}`);
   }
   if (report.problems.length === 0) {
     lines.push(`All ${report.summaries.length} file(s) are sound.`);

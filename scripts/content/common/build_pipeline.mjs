@@ -1,6 +1,14 @@
 // The last steps of a content build: place each correct answer, assemble the curriculum,
 // and write the file only when the checks pass.
 import { writeFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import { gateQuality } from './quality.mjs';
+
+/** Writes a curriculum file once its questions meet the quality bar; otherwise exits unwritten. */
+export function writeCurriculum(out, curriculum) {
+  gateQuality(basename(out), curriculum);
+  writeFileSync(out, `${JSON.stringify(curriculum, null, 2)}\n`, 'utf8');
+}
 
 /**
  * Builds the curriculum record from topic modules. Every run of four questions uses each
@@ -56,7 +64,7 @@ export function writeIfSound(out, curriculum, problems) {
     process.exit(1);
   }
   for (const w of problems.warnings) console.warn(`WARN ${w}`);
-  writeFileSync(out, `${JSON.stringify(curriculum, null, 2)}\n`, 'utf8');
+  writeCurriculum(out, curriculum);
   console.log(problems.summary);
   console.log(`Wrote ${out}`);
 }

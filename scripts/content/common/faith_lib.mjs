@@ -1,7 +1,7 @@
 // Helpers and checks for the grade 7 religious education content builders (CRE, IRE, HRE).
 // Each question is written with its correct answer first; the builder moves it
 // to a balanced position (0-3) before the file is written.
-import { writeFileSync } from 'node:fs';
+import { writeCurriculum } from './build_pipeline.mjs';
 
 export function q(question, correct, wrong, explanation, hint) {
   if (!Array.isArray(wrong) || wrong.length !== 3) throw new Error(`three wrong options needed: ${question}`);
@@ -187,6 +187,6 @@ export function buildAndWrite({ subjectName, description, topics, out, seed }) {
     console.error(`${errors.length} error(s); file not written.`);
     process.exit(1);
   }
-  writeFileSync(out, `${JSON.stringify(curriculum, null, 2)}\n`, 'utf8');
+  writeCurriculum(out, curriculum);
   console.log([...rows, `correct positions 0-3: ${positions.join(', ')}`, `Wrote ${out}`].join('\n'));
 }

@@ -1,7 +1,7 @@
 // Helpers for writing a grade 7 curriculum file: question and rubric makers,
 // a builder that places the correct answers evenly, and the checks that the
 // content must pass before the file is written.
-import { writeFileSync } from 'node:fs';
+import { writeCurriculum } from './build_pipeline.mjs';
 
 export { q, rubric } from './question_lib.mjs';
 
@@ -406,7 +406,7 @@ export function buildAndWrite({ out, subjectName, description, topics, seed, all
     console.error(`${r.errors.length} error(s); file not written.`);
     process.exit(1);
   }
-  writeFileSync(out, `${JSON.stringify(curriculum, null, 2)}\n`, 'utf8');
+  writeCurriculum(out, curriculum);
   console.log(r.summary);
   console.log(`Wrote ${out}`);
 }

@@ -1,7 +1,7 @@
 // Builds public/assets/data/curriculum/grade7_integrated_science.json from the
 // topic modules in this folder, checks it, and writes it.
 // Run: node scripts/content/integrated_science/build.mjs
-import { writeFileSync } from 'node:fs';
+import { writeCurriculum } from '../common/build_pipeline.mjs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkCurriculum } from './check.mjs';
@@ -85,7 +85,7 @@ if (problems.length > 0) {
   console.error(`${problems.length} problem(s); file not written.`);
   process.exit(1);
 }
-writeFileSync(out, `${JSON.stringify(curriculum, null, 2)}\n`);
+writeCurriculum(out, curriculum);
 for (const t of curriculum.topics) {
   const lq = t.lessons.reduce((n, l) => n + l.lessonQuestions.length, 0);
   console.log(`${t.name}: ${t.lessons.length} lessons, ${t.questions.length} topic questions, ${lq} lesson questions`);

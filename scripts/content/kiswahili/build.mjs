@@ -1,7 +1,7 @@
 // Builds public/assets/data/curriculum/grade7_kiswahili.json from the topic
 // modules in this folder and checks the result before writing it.
 // Run: node scripts/content/kiswahili/build.mjs
-import { writeFileSync } from 'node:fs';
+import { writeCurriculum } from '../common/build_pipeline.mjs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkCurriculum } from './check.mjs';
@@ -84,7 +84,7 @@ if (problems.length > 0) {
   process.exit(1);
 }
 
-writeFileSync(out, `${JSON.stringify(curriculum, null, 2)}\n`);
+writeCurriculum(out, curriculum);
 
 const topics = curriculum.topics;
 const lessons = topics.flatMap((t) => t.lessons);

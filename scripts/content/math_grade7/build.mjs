@@ -1,7 +1,7 @@
 // Builds public/assets/data/curriculum/grade7_mathematics.json from the
 // lesson texts and question generators of this folder.
 // Run: node scripts/content/math_grade7/build.mjs
-import { writeFileSync } from 'node:fs';
+import { writeCurriculum } from '../common/build_pipeline.mjs';
 import { fileURLToPath } from 'node:url';
 import { makeRng, hashString } from './lib.mjs';
 import { strands as term1, term1ExamPrep } from './term1.mjs';
@@ -167,7 +167,7 @@ const curriculum = {
   topics,
 };
 
-writeFileSync(OUT, `${JSON.stringify(curriculum, null, 2)}\n`);
+writeCurriculum(OUT, curriculum);
 const lessons = topics.reduce((a, t) => a + t.lessons.length, 0);
 const tq = topics.reduce((a, t) => a + t.questions.length, 0);
 const lq = topics.reduce((a, t) => a + t.lessons.reduce((b, l) => b + (l.lessonQuestions?.length ?? 0) + (l.questions?.length ?? 0), 0), 0);
