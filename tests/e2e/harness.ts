@@ -97,7 +97,9 @@ export async function launchBrowser(): Promise<Browser> {
  *   window.__jk.played   [src]                         every Audio play()
  *   window.__jk.recognitions                           SpeechRecognition instances started
  * and steer: window.__jk.ttsEndDelayMs (null = the engine never reports an end),
- * window.__jk.voices (the voice list), window.__jk.setVoices(list) (fires voiceschanged).
+ * window.__jk.voices (the voice list), window.__jk.setVoices(list) (fires voiceschanged),
+ * window.__jk.micAllowed (getUserMedia grants or refuses; micRequests counts the asks),
+ * window.__jk.recognize(words, isFinal) (a result to the listening recogniser; false when none listens).
  */
 function installFakes(): void {
   type Rec = { text: string; lang: string; rate: number; voice: string | null; at: number };
@@ -105,6 +107,16 @@ function installFakes(): void {
     spoken: [] as Rec[],
     played: [] as string[],
     recognitions: [] as unknown[],
+    micAllowed: true,
+    micRequests: 0,
+    tracksStopped: 0,
+    recognize(words: string, isFinal = true): boolean {
+      const live = state.recognitions.filter((r) => (r as FakeRecognition).live) as FakeRecognition[];
+      const rec = live[live.length - 1];
+      if (!rec) return false;
+      rec.deliver(words, isFinal);
+      return true;
+    },
     cancelled: 0,
     ttsEndDelayMs: 5 as number | null,
     voices: [] as SpeechSynthesisVoice[],
@@ -213,19 +225,39 @@ function installFakes(): void {
     onend: ((ev: unknown) => void) | null = null;
     onerror: ((ev: unknown) => void) | null = null;
     onstart: ((ev: unknown) => void) | null = null;
+    live = false;
     start() {
       state.recognitions.push(this);
+      this.live = true;
       this.onstart?.(new Event('start'));
     }
-    stop() {
+    deliver(words: string, isFinal: boolean) {
+      const result = Object.assign([{ transcript: words, confidence: 0.9 }], { isFinal });
+      this.onresult?.({ resultIndex: 0, results: [result] });
+      if (isFinal) this.end();
+    }
+    end() {
+      if (!this.live) return;
+      this.live = false;
       this.onend?.(new Event('end'));
     }
+    stop() {
+      this.end();
+    }
     abort() {
-      this.onend?.(new Event('end'));
+      this.end();
     }
   }
   Object.defineProperty(window, 'SpeechRecognition', { value: FakeRecognition, configurable: true });
   Object.defineProperty(window, 'webkitSpeechRecognition', { value: FakeRecognition, configurable: true });
+  const mediaDevices = {
+    getUserMedia: async () => {
+      state.micRequests++;
+      if (!state.micAllowed) throw new DOMException('Permission denied', 'NotAllowedError');
+      return { getTracks: () => [{ stop: () => void state.tracksStopped++ }] };
+    },
+  };
+  Object.defineProperty(navigator, 'mediaDevices', { value: mediaDevices, configurable: true });
 
   class FakeAudio extends EventTarget {
     src: string;
