@@ -19,6 +19,11 @@ export function configureServices(): void {
     const { CourseProgressService } = await import('./services/course_progress_service');
     await CourseProgressService.instance._pullFromCloud(userService.familyAccount?.contact);
   });
+  // Score counters follow the same way, without waiting on the progress pull.
+  userService.onSignedIn(async () => {
+    const { ScoreService } = await import('./services/score_service');
+    await ScoreService.instance.syncFromCloud();
+  });
   userService.onSignedOut(async () => {
     const { CourseProgressService } = await import('./services/course_progress_service');
     await CourseProgressService.instance.resetForFamily(null);
