@@ -1,10 +1,12 @@
 // Operator tool: sets a document directly in the database, bypassing the access rules.
-// Used for the version documents, which no client may write:
-//   npx tsx server/admin.ts set app_status/version_control '{"latestVersion":"1.2.0"}' [--merge]
+// Used for the version documents, which no client may write; each holds the newest build number:
+//   npx tsx server/admin.ts set app_settings/version_control '{"current_version_code":2}' --merge
+//   npx tsx server/admin.ts set app_status/version_control '{"latest_version_code":2}' --merge
 //   npx tsx server/admin.ts get app_settings/version_control
 //   npx tsx server/admin.ts delete app_status/version_control
 import { resolve } from 'node:path';
 import { DocumentStore, openDatabase } from './store';
+import { versionFieldProblem } from './version_fields';
 
 function usage(): never {
   console.error('usage: admin.ts set <path> <json> [--merge] | get <path> | delete <path>   (JOVKAVO_DATA_DIR, default ./data)');
@@ -21,6 +23,8 @@ try {
   else if (cmd === 'set') {
     if (!json) usage();
     const data = JSON.parse(json) as Record<string, unknown>;
+    const problem = versionFieldProblem(path, data);
+    if (problem) throw new Error(problem);
     docs.commit([{ op: 'set', path, data, merge: flag === '--merge' }]);
     console.log(JSON.stringify(docs.get(path), null, 2));
   } else usage();

@@ -14,7 +14,7 @@ import { userService } from './services/user_service';
 import { onboardingCompleted } from './screens/onboarding_screen';
 import { runPostRunTask, runServiceStartup, waitForStartup } from './startup';
 import { configureServices, preloadCurriculum, startCloudPlatform, startPush, warmUpQuizSounds } from './startup_services';
-import { registerServiceWorker } from './platform/service_worker';
+import { updateCoordinator } from './platform/update_coordinator';
 
 // The four on-demand modules the root declares; each loads again at first use if its preload failed.
 registerModule('screens/subject_lesson_screen', () => import('./screens/subject_lesson_screen'));
@@ -56,7 +56,8 @@ async function main(): Promise<void> {
   });
   startNavigation();
   root.render(<JovKavoApp />);
-  registerServiceWorker();
+  // The service worker waits in prompt mode: a new build takes over only when the family accepts it.
+  updateCoordinator().start();
 
   setTimeout(() => {
     void runPostRunTask({
