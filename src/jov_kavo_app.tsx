@@ -1,6 +1,6 @@
 // The app root: theme, home choice, named routes, the speaker toggle over every screen,
 // speech stopped when the page goes to the background, and the app-level snack bar.
-import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import Snackbar from '@mui/material/Snackbar';
 import { ThemeProvider } from '@mui/material/styles';
@@ -8,7 +8,8 @@ import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
 import { accessibilitySettings } from './accessibility_settings';
 import { appNavigator, NavigatorView, useRoute } from './platform/navigator';
-import { snackbar } from './platform/snackbar';
+import { SNACK_CLEAR_ATTRIBUTE, snackbar } from './platform/snackbar';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { TTSService } from './services/tts_service';
 import { userService } from './services/user_service';
 import { GradeDashboard } from './screens/grade_dashboard/grade_dashboard';
@@ -128,14 +129,48 @@ function GlobalTtsHeaderToggle() {
   );
 }
 
+/** How far from the bottom of the window the top screen's bottom controls reach. */
+function bottomControlsInset(): number {
+  let inset = 0;
+  for (const el of document.querySelectorAll<HTMLElement>(`[${SNACK_CLEAR_ATTRIBUTE}]`)) {
+    if (el.closest('[inert]')) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.height === 0 || rect.top >= window.innerHeight) continue;
+    inset = Math.max(inset, window.innerHeight - rect.top);
+  }
+  return inset;
+}
+
 function SnackbarHost() {
   const message = useSyncExternalStore(snackbar.subscribe, snackbar.getSnapshot, snackbar.getSnapshot);
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    if (message) setInset(bottomControlsInset());
+  }, [message]);
   return (
     <Snackbar
       key={message?.id}
       open={message !== null}
-      message={message?.text}
+      message={
+        message?.icon === 'check' ? (
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+            <CheckCircleRounded aria-hidden sx={{ color: '#FFFFFF', fontSize: '1.25rem' }} />
+            {message.text}
+          </span>
+        ) : (
+          message?.text
+        )
+      }
       autoHideDuration={message?.durationMs}
+      style={inset > 0 ? { bottom: inset + 12 } : undefined}
+      slotProps={{
+        content: {
+          sx: {
+            ...(message?.background ? { backgroundColor: message.background, color: '#FFFFFF' } : {}),
+            ...(message?.radius !== undefined ? { borderRadius: `${message.radius}px` } : {}),
+          },
+        },
+      }}
       onClose={(_e, reason) => {
         if (reason !== 'clickaway') snackbar.hide(message?.id);
       }}

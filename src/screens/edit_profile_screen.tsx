@@ -15,7 +15,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import { appNavigator, useRoute } from '../platform/navigator';
-import { snackbar } from '../platform/snackbar';
+import { SNACK_SUCCESS, snackbar } from '../platform/snackbar';
 import { userService } from '../services/user_service';
 import { NicknameService } from '../services/nickname_service';
 import { cleanPhoneNumber } from '../utils/phone_forms';
@@ -179,7 +179,7 @@ export function EditProfileScreen() {
       closeNicknameEditor();
       setNicknameError(undefined);
       setNicknameAvailable(undefined);
-      snackbar.show('Nickname updated!', 4000);
+      snackbar.show('Nickname updated!', 4000, SNACK_SUCCESS);
     } else {
       setNicknameError(NICKNAME_TAKEN_MESSAGE);
     }
@@ -191,7 +191,7 @@ export function EditProfileScreen() {
     if (!alive.current) return;
     setIsEditing(false);
     focusAfterRender.current = 'edit-profile';
-    snackbar.show('Profile updated!', 4000);
+    snackbar.show('Profile updated!', 4000, SNACK_SUCCESS);
   };
 
   const saveEnabled = nicknameAvailable === true || (nicknameAvailable === undefined && !nicknameBusy);
@@ -295,7 +295,7 @@ export function EditProfileScreen() {
           </button>
         )}
       </header>
-      <main style={{ padding: '4px 16px 28px', maxWidth: 600, margin: '0 auto' }}>
+      <main style={{ padding: '4px 16px 88px', maxWidth: 600, margin: '0 auto' }}>
         <div style={{ background: `linear-gradient(135deg, ${TEAL_DARK}, ${SKY_DARK})`, borderRadius: 20, padding: '24px 16px', color: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <span aria-hidden style={{ width: 72, height: 72, borderRadius: 18, background: 'rgba(255,255,255,.22)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: '2rem', fontWeight: 900 }}>
             {initialLetter}

@@ -345,6 +345,8 @@ describe('profile editing', () => {
     await screen.getByRole('img', { name: 'Nickname available' }).waitFor({ timeout: 8000 });
     await screen.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Nickname updated!').waitFor({ timeout: 10_000 });
+    // Confirmations are green.
+    expect(await page.locator('.MuiSnackbarContent-root').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(46, 125, 50)');
     await screen.getByText('@kavo_sam_42').waitFor();
     await close();
   });

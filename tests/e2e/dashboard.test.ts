@@ -48,7 +48,12 @@ describe('dashboard', () => {
     await expect.poll(() => page.getByTestId('nav-0').getAttribute('aria-current')).toBe('page');
 
     await page.getByTestId('grade-card-4').click();
-    await page.getByText('Maudhui ya Darasa 4 yanakuja hivi karibuni! 🚀').waitFor();
+    const snack = page.getByText('Maudhui ya Darasa 4 yanakuja hivi karibuni! 🚀');
+    await snack.waitFor();
+    // The snack bar floats above the bottom bar instead of hiding Home / Practice / My Stats.
+    await page.waitForTimeout(400); // its entrance transition
+    const [snackBox, navBox] = [await snack.boundingBox(), await page.getByRole('navigation', { name: 'Main' }).boundingBox()];
+    expect(snackBox!.y + snackBox!.height).toBeLessThanOrEqual(navBox!.y);
     await context.close();
   });
 

@@ -208,6 +208,7 @@ export function GradeDashboard() {
 
       <nav
         aria-label="Main"
+        data-snackbar-clear=""
         style={{
           background: hc ? '#000000' : '#FFFFFF',
           boxShadow: hc ? 'none' : '0 -4px 14px rgba(15, 23, 42, 0.08)',
