@@ -54,6 +54,40 @@ const PLANS: Partial<Record<LanguageCourseKey, CoursePlan>> = {
     totals: { concepts: 17, words: 94, exercises: 34, multipleChoice: 1 },
     minWords: 4,
   },
+  German: {
+    nativeName: 'Deutsch',
+    flag: '🇩🇪',
+    ttsLocale: 'de-DE',
+    greeting: 'Guten Tag! Willkommen!',
+    teacherPersonality: 'A precise but friendly teacher who loves Kenyan wildlife and German order',
+    certificateTitle: 'Certificate of German Language Proficiency',
+    levelDescriptions: [
+      'Greetings, numbers, colors, and introducing yourself',
+      'Food, shopping, directions, and professional safari guiding',
+      'Past and future tense, opinions, and real German conversation',
+    ],
+    modules: [
+      [
+        ['Greetings & Politeness', [['Hello & Goodbye', 'Hallo und Auf Wiedersehen'], ['Politeness & Please / Thank You', 'Bitte und Danke']], 9, 4],
+        ['Numbers, Days & Time', [['Numbers 1–20', 'Zahlen 1–20'], ['Days of the Week', 'Die Wochentage']], 17, 4],
+        ['Colors & Descriptions', [['Colors', 'Die Farben'], ['Describing Size & Wonder', 'Groß, Klein, Wunderbar']], 11, 4],
+        ['Introductions & Origins', [['My Name Is & I Am From', 'Ich heiße... Ich komme aus...']], 5, 2],
+      ],
+      [
+        ['Food & Restaurants', [['At the Restaurant', 'Im Restaurant']], 5, 2],
+        ['Shopping & Markets', [['Prices & Bargaining', 'Preise und Verhandeln']], 4, 2],
+        ['Directions & Getting Around', [['Left, Right, and Straight Ahead', 'Links, Rechts, Geradeaus']], 5, 2],
+        ['Global & Local Communication', [['Airports, Hotels & Travel', 'Auf Reisen'], ['Kenya, Nature & World Conversations', 'Kenia, Natur und Welt']], 11, 4],
+      ],
+      [
+        ['The Past Tense', [['Perfekt — The Conversational Past', 'Das Perfekt']], 5, 2],
+        ['The Future Tense', [['Werden + Infinitive — Future Plans', 'Die Zukunft mit werden']], 4, 2],
+        ['Opinions & Feelings', [['Expressing Opinions in German', 'Meine Meinung']], 5, 2],
+      ],
+    ],
+    totals: { concepts: 15, words: 81, exercises: 30, multipleChoice: 1 },
+    minWords: 4,
+  },
 };
 
 const COURSES = Object.entries(PLANS) as [LanguageCourseKey, CoursePlan][];
@@ -168,6 +202,15 @@ describe('built-in language syllabi', () => {
     });
     expect(first.quizzes[0]).toMatchObject({ options: ['Bonsoir', 'Bonjour', 'Au revoir', 'Salut'], correctIndex: 1 });
     expect(french.levels.map((l) => [l.modules.length, l.totalConcepts])).toEqual([[4, 8], [4, 6], [3, 3]]);
+  });
+
+  it.each([
+    ['French', 'Which day is "Mercredi"?', 'Wednesday', ['Monday', 'Tuesday', 'Wednesday', 'Thursday']],
+    ['German', 'Which day is "Donnerstag"?', 'Thursday', ['Tuesday', 'Wednesday', 'Thursday', 'Friday']],
+  ] as const)('the one multiple-choice exercise of %s sits in Days of the Week', (key, prompt, answer, options) => {
+    const concepts = allConcepts(getLanguageSyllabus(key)!);
+    const found = concepts.flatMap((c) => c.exercises.filter((e) => e.type === ExerciseType.multipleChoice).map((e) => [c.title, e]));
+    expect(found).toEqual([['Days of the Week', expect.objectContaining({ prompt, answer, options })]]);
   });
 
   it('a level without modules has no concepts', () => {
