@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { ExerciseType } from '../models/ai_syllabus';
+import { LessonContent, readCurriculumText, SubjectQuestion } from './curriculum_models';
+import { _buildTTSExplanation, _buildWorkedSolution, _humanTitle, buildMathSyllabus } from './math_ai_bridge';
+
+const grade7 = readCurriculumText(readFileSync('public/assets/data/curriculum/grade7_mathematics.json', 'utf8'));
+
+describe('buildMathSyllabus', () => {
+  it('makes the three terms of grade 7 into levels of modules, with the fixed teacher and greeting', () => {
+    const s = buildMathSyllabus(7, grade7);
+    expect([s.language, s.teacherName, s.flag, s.ttsLocale]).toEqual(['Mathematics G7', 'Raviror', '📐', 'en-KE']);
+    expect(s.greeting).toBe('Habari! Welcome to Grade 7 Mathematics. Today we learn together, step by step.');
+    expect(s.levels.map((l) => [l.title, l.emoji, l.modules.length, l.totalConcepts, l.description])).toEqual([
+      ['Term 1', '🔢', 6, 15, 'Whole Numbers, Factors, Fractions, Decimals & Squares'],
+      ['Term 2', '📏', 7, 13, 'Algebra, Linear Equations, Pythagorean Relationship & Length'],
+      ['Term 3', '📊', 5, 10, 'Angles, Geometric Constructions, Data Handling & Probability'],
+    ]);
+    expect(s.levels.map((l) => l.modules.map((m) => m.number))).toEqual([
+      [1, 2, 3, 4, 5, 6],
+      [1, 2, 3, 4, 5, 6, 7],
+      [1, 2, 3, 4, 5],
+    ]);
+    const exam = s.levels[1].modules[6];
+    expect([exam.title, exam.concepts.length, exam.quizzes.length]).toEqual(['T2-Term 2 Examination', 0, 50]);
+    expect(s.levels[0].modules[0].title).toBe('Whole Numbers');
+    // A new syllabus at every call.
+    expect(buildMathSyllabus(7, grade7)).not.toBe(s);
+  });
+
+  it('asks every lesson question as a multiple-choice exercise whose answer is the correct option', () => {
+    const concept = buildMathSyllabus(7, grade7).levels[0].modules[0].concepts[0];
+    const lesson = grade7.topics[0].lessons[0];
+    expect(concept.title).toBe('Lesson 1: Place Value and Total Value');
+    expect([concept.vocabulary.length, concept.funFact]).toEqual([0, '']);
+    expect(concept.exercises).toHaveLength(lesson.lessonQuestions.length + lesson.questions.length);
+    for (const [i, ex] of concept.exercises.entries()) {
+      const q = [...lesson.lessonQuestions, ...lesson.questions][i];
+      expect([ex.type, ex.prompt, ex.answer, ex.options]).toEqual([ExerciseType.multipleChoice, q.question, q.options[q.correctIndex], q.options]);
+    }
+    expect(concept.scriptLines.slice(lesson.keyPoints.length, lesson.keyPoints.length + 1)).toEqual(["Let's work through some examples."]);
+  });
+
+  it('leaves out a question whose answer index names no option', () => {
+    const good = { question: 'Q', options: ['1', '2'], correctIndex: 1, explanation: 'e', hint: 'h' };
+    const curriculum = readCurriculumText(
+      JSON.stringify({
+        subjectName: 'Mathematics',
+        grade: 8,
+        description: '',
+        topics: [{ name: 'T1-Strand 1.1: Integers', description: 'd', lessons: [{ title: 'L', explanation: 'x', lessonQuestions: [good, { ...good, correctIndex: 4 }] }], questions: [{ ...good, correctIndex: -1 }] }],
+      }),
+    );
+    const m = buildMathSyllabus(8, curriculum).levels[0].modules[0];
+    expect([m.concepts[0].exercises.length, m.quizzes.length, m.concepts[0].scriptLines]).toEqual([1, 0, ['Study this concept carefully.']]);
+  });
+});
+
+describe('the spoken forms', () => {
+  it.each([
+    ['T1-Strand 1.1: Whole Numbers', 'Whole Numbers'],
+    ['T1-Term 1 Examination', 'T1-Term 1 Examination'],
+    ['T2-Final Exam', 'T2-Final Exam'],
+    ['T1-Strand:', 'T1-Strand:'],
+    ['T1-Strand:x', 'T1-Strand:x'],
+    ['T1-Strand: x', 'x'],
+    ['T1-Strand:  Area  ', 'Area'],
+  ])('_humanTitle(%j) = %j', (name, title) => {
+    expect(_humanTitle(name)).toBe(title);
+  });
+
+  const lesson = (explanation: string, keyPoints: string[] = []) => new LessonContent({ title: 't', explanation, keyPoints });
+  it.each([
+    ['first five key points, joined', lesson('ignored', ['a', 'b', 'c', 'd', 'e', 'f']), 'a. b. c. d. e'],
+    ['box drawing and line breaks cleaned', lesson('╔══╗ Place value\n\n\nTens\nand ones ━━ '), 'Place value. Tens and ones'],
+    ['cut to 400 characters', lesson('x'.repeat(450)), 'x'.repeat(400)],
+    ['spoken whole once cleaning shortens it', lesson('═'.repeat(30) + 'y'.repeat(380)), 'y'.repeat(380)],
+  ])('explanation: %s', (_name, l, spoken) => {
+    expect(_buildTTSExplanation(l)).toBe(spoken);
+  });
+
+  it('writes the worked solution with the correct option, also with an empty hint', () => {
+    const q = (hint: string) => new SubjectQuestion({ question: 'q', options: ['12', '14'], correctIndex: 1, explanation: '7 × 2 = 14', hint });
+    expect(_buildWorkedSolution(q('Double 7'))).toBe("Let's work through this step by step. 7 × 2 = 14. Therefore the correct answer is: 14. Remember: Double 7.");
+    expect(_buildWorkedSolution(q(''))).toMatch(/\. Remember: \.$/);
+  });
+});
