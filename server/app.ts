@@ -6,7 +6,10 @@ import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { DocOpError, isQueryableField, parseCollectionPath, parseDocPath, type Data } from '../shared-logic/doc_ops';
 import { AuthStore, normalizeEmail, type Session } from './auth';
-import { familyIdsOfEmail, isValidFamilyId } from '../shared-logic/contact';
+import { familyIdsOfEmail, isValidFamilyId, ownsFamily } from '../shared-logic/contact';
+import { OVERALL_KEY, failureBudgets, type Caller } from '../shared-logic/attempts';
+import { serverLimits, type ServerLimits } from './limits';
+import { SlowLane } from './slow_lane';
 import { remoteConfigReader } from './remote_config';
 import { canQuery, canRead, canWrite, mayWritePath, type RuleAuth, type WhereClause } from './rules';
 import { registerStatic } from './static';
@@ -21,6 +24,8 @@ export interface BuildServerOptions {
   logger?: boolean;
   /** Clock, for tests of expiry. */
   now?: () => number;
+  /** Limits on callers; the defaults suit a home or school server. */
+  limits?: Partial<ServerLimits>;
 }
 
 export const BODY_LIMIT = 256 * 1024;
@@ -38,6 +43,7 @@ const STATUS: Record<string, number> = {
   'auth/email-already-in-use': 409,
   'auth/user-not-found': 400,
   'auth/wrong-password': 400,
+  'auth/invalid-credential': 400,
   'auth/invalid-email': 400,
   'auth/weak-password': 400,
   'auth/invalid-argument': 400,
@@ -123,6 +129,23 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     return fail(reply, 'internal', 'Internal server error');
   });
 
+  // ----- failure budgets of PIN and answer checks -----
+  const limits = serverLimits(options.limits);
+  const countSince = db.prepare<[string, number], { n: number }>('SELECT COUNT(*) AS n FROM attempts WHERE key = ? AND at >= ?');
+  const lane = new SlowLane();
+  /** The caller of a check of this family's secret; a session of the family itself is its own budget. */
+  const callerOf = (req: FastifyRequest, familyId: string): Caller => {
+    const s = sessionOf(req);
+    const own = s && !s.user.isAnonymous && ownsFamily(s.user.email, familyId);
+    return own ? { familySession: s.tokenHash } : { address: req.ip };
+  };
+  const throttle = async (caller: Caller): Promise<void> => {
+    if (caller.familySession) return;
+    const failures = countSince.get(OVERALL_KEY, now() - 15 * 60 * 1000)?.n ?? 0;
+    const beyond = failures - limits.overallFailuresBeforeDelay;
+    if (beyond > 0) await lane.pass(Math.min(limits.maxDelayMs, beyond * limits.delayStepMs));
+  };
+
   const requireSession = (req: FastifyRequest): Session => {
     const s = sessionOf(req);
     if (!s) throw new StoreError('unauthenticated', 'Sign in first');
@@ -142,7 +165,10 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   });
   app.post('/api/auth/signin', async (req) => {
     const b = obj(req.body);
-    return auth.signIn(b.email, b.password);
+    const email = normalizeEmail(b.email);
+    const caller = callerOf(req, email);
+    await throttle(caller);
+    return auth.signIn(email, b.password, (e) => failureBudgets(e, 'signin', caller, limits));
   });
   app.post('/api/auth/anonymous', async () => auth.signInAnonymously());
   app.post('/api/auth/signout', async (req) => {
@@ -278,7 +304,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
 
   app.get('/api/health', async () => ({ ok: true }));
 
-  registerTrustedRoutes(app, createTrustedStore(docs, auth, now), sessionOf);
+  registerTrustedRoutes(app, createTrustedStore(docs, auth, now), sessionOf, { callerOf, throttle });
 
   // The cloud voice proxy holds its key on this server, never in the app.
   registerTtsProxy(app);

@@ -1,6 +1,7 @@
 // Sign-in users and sessions. Passwords are kept as scrypt hashes; a session is a random
 // 32-byte token of which only the SHA-256 is stored, valid 30 days from its last use.
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { failureBudgets, type FailureBudget } from '../shared-logic/attempts';
 import type { DB } from './store';
 import { StoreError } from './store';
 
@@ -8,8 +9,7 @@ export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 const SLIDE_AFTER_MS = 24 * 60 * 60 * 1000;
 /** Like Firebase, changing the password or deleting the user needs a sign-in of the last 5 minutes. */
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
-const SIGNIN_FAILURES = 10;
-const SIGNIN_WINDOW_MS = 15 * 60 * 1000;
+const INVALID_CREDENTIAL = 'The e-mail address or the password is wrong.';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 64 };
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -35,6 +35,9 @@ function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
     ),
   );
 }
+
+/** Checked against when there is no such user, so the answer takes as long as for a real one. */
+const DUMMY_HASH = `scrypt$${Buffer.alloc(16).toString('base64')}$${Buffer.alloc(SCRYPT.keylen).toString('base64')}`;
 
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
@@ -103,20 +106,29 @@ export class AuthStore {
     return { token: this.newSession(uid), user: { uid, email, isAnonymous: false } };
   }
 
-  async signIn(emailIn: unknown, password: unknown): Promise<{ token: string; user: AuthUser }> {
+  /**
+   * budgets: what a failure here spends (the family, the caller's address, everybody); any one
+   * spent refuses the attempt before the password is looked at.
+   */
+  async signIn(emailIn: unknown, password: unknown, budgets: (email: string) => FailureBudget[] = (e) => failureBudgets(e, 'signin')): Promise<{ token: string; user: AuthUser }> {
     const email = normalizeEmail(emailIn);
-    if (typeof password !== 'string') throw new StoreError('auth/wrong-password', 'The password is invalid.');
-    const key = `signin:${email}`;
-    const since = this.now() - SIGNIN_WINDOW_MS;
-    const failures = this.db.prepare<[string, number], { n: number }>('SELECT COUNT(*) AS n FROM attempts WHERE key = ? AND at >= ?').get(key, since)?.n ?? 0;
-    if (failures >= SIGNIN_FAILURES) throw new StoreError('auth/too-many-requests', 'Too many failed sign-in attempts. Try again later.');
+    if (typeof password !== 'string') throw new StoreError('auth/invalid-credential', INVALID_CREDENTIAL);
+    const spend = budgets(email);
+    const since = (b: FailureBudget) => this.now() - b.windowMs;
+    const count = this.db.prepare<[string, number], { n: number }>('SELECT COUNT(*) AS n FROM attempts WHERE key = ? AND at >= ?');
+    if (spend.some((b) => Number.isFinite(b.max) && (count.get(b.key, since(b))?.n ?? 0) >= b.max)) {
+      throw new StoreError('auth/too-many-requests', 'Too many failed sign-in attempts. Try again later.');
+    }
+    // Counted as failures before the slow check and taken back on success, so that attempts
+    // sent all at once cannot each pass the limits above while the others are still hashing.
+    const insert = this.db.prepare('INSERT INTO attempts (key, at) VALUES (?, ?)');
+    const rows = this.db.transaction(() => spend.map((b) => insert.run(b.key, this.now()).lastInsertRowid))();
     const row = this.userByEmail(email);
-    if (!row) throw new StoreError('auth/user-not-found', 'There is no user with this e-mail address.');
-    // Counted as a failure before the slow check and taken back on success, so that attempts
-    // sent all at once cannot each pass the limit above while the others are still hashing.
-    const attempt = this.db.prepare('INSERT INTO attempts (key, at) VALUES (?, ?)').run(key, this.now()).lastInsertRowid;
-    if (!(await checkPassword(password, row.password_hash))) throw new StoreError('auth/wrong-password', 'The password is invalid.');
-    this.db.prepare('DELETE FROM attempts WHERE rowid = ?').run(attempt);
+    // An unknown user costs the same hashing and answers the same as a wrong password.
+    const ok = await checkPassword(password, row?.password_hash ?? DUMMY_HASH);
+    if (!row || !ok) throw new StoreError('auth/invalid-credential', INVALID_CREDENTIAL);
+    const del = this.db.prepare('DELETE FROM attempts WHERE rowid = ?');
+    for (const r of rows) del.run(r);
     return { token: this.newSession(row.uid), user: toUser(row) };
   }
 

@@ -21,15 +21,15 @@ async function family(): Promise<{ c: CloudBackend; contact: string; path: strin
 }
 
 describe('auth', () => {
-  it('creates, refuses duplicates, wrong passwords and unknown users, and signs in', async () => {
+  it('creates, refuses duplicates, wrong passwords and unknown users alike, and signs in', async () => {
     const c = server.client();
     const email = domainEmail('254700000001');
     const user = await c.auth.createUserWithEmailAndPassword(email, '111100');
     expect(user).toMatchObject({ email, isAnonymous: false });
     expect(c.auth.currentUser?.uid).toBe(user.uid);
     expect(await codeOf(server.client().auth.createUserWithEmailAndPassword(email, '222200'))).toBe('auth/email-already-in-use');
-    expect(await codeOf(c.auth.signInWithEmailAndPassword(email, '999900'))).toBe('auth/wrong-password');
-    expect(await codeOf(c.auth.signInWithEmailAndPassword(domainEmail('254799999999'), '111100'))).toBe('auth/user-not-found');
+    expect(await codeOf(c.auth.signInWithEmailAndPassword(email, '999900'))).toBe('auth/invalid-credential');
+    expect(await codeOf(c.auth.signInWithEmailAndPassword(domainEmail('254799999999'), '111100'))).toBe('auth/invalid-credential');
     expect(await codeOf(c.auth.createUserWithEmailAndPassword('not an email', '111100'))).toBe('auth/invalid-email');
     expect(await codeOf(c.auth.createUserWithEmailAndPassword(domainEmail('254700000002'), '123'))).toBe('auth/weak-password');
     const again = await server.client().auth.signInWithEmailAndPassword(email.toUpperCase(), '111100');
@@ -56,7 +56,7 @@ describe('auth', () => {
     await a.auth.createUserWithEmailAndPassword(email, '111100');
     await b.auth.signInWithEmailAndPassword(email, '111100');
     await a.auth.updatePassword('222200');
-    expect(await codeOf(server.client().auth.signInWithEmailAndPassword(email, '111100'))).toBe('auth/wrong-password');
+    expect(await codeOf(server.client().auth.signInWithEmailAndPassword(email, '111100'))).toBe('auth/invalid-credential');
     await server.client().auth.signInWithEmailAndPassword(email, '222200');
     expect(await codeOf(b.docs.get('app_status/version_control'))).toBe('unauthenticated');
     expect(b.auth.currentUser).toBeNull();
@@ -69,7 +69,7 @@ describe('auth', () => {
     await c.auth.createUserWithEmailAndPassword(email, '111100');
     await c.auth.deleteCurrentUser();
     expect(c.auth.currentUser).toBeNull();
-    expect(await codeOf(c.auth.signInWithEmailAndPassword(email, '111100'))).toBe('auth/user-not-found');
+    expect(await codeOf(c.auth.signInWithEmailAndPassword(email, '111100'))).toBe('auth/invalid-credential');
   });
 
   it('keeps the session in the device store across a reload', async () => {
@@ -85,7 +85,7 @@ describe('auth', () => {
     const email = domainEmail('254700000005');
     await server.client().auth.createUserWithEmailAndPassword(email, '111100');
     const c = server.client();
-    for (let i = 0; i < 10; i++) expect(await codeOf(c.auth.signInWithEmailAndPassword(email, `00000${i}`))).toBe('auth/wrong-password');
+    for (let i = 0; i < 10; i++) expect(await codeOf(c.auth.signInWithEmailAndPassword(email, `00000${i}`))).toBe('auth/invalid-credential');
     expect(await codeOf(c.auth.signInWithEmailAndPassword(email, '111100'))).toBe('auth/too-many-requests');
   });
 
@@ -94,7 +94,7 @@ describe('auth', () => {
     await server.client().auth.createUserWithEmailAndPassword(email, '111100');
     const guesses = Array.from({ length: 40 }, (_, i) => codeOf(server.client().auth.signInWithEmailAndPassword(email, `2${String(i).padStart(5, '0')}`)));
     const codes = await Promise.all(guesses);
-    expect(codes.filter((c) => c === 'auth/wrong-password').length).toBeLessThanOrEqual(10);
+    expect(codes.filter((c) => c === 'auth/invalid-credential').length).toBeLessThanOrEqual(10);
     expect(await codeOf(server.client().auth.signInWithEmailAndPassword(email, '111100'))).toBe('auth/too-many-requests');
   });
 

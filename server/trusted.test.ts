@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expandPin } from '../shared-logic/contact';
 import { hashSecret, isLegacyPlaintext, verifySecret } from '../shared-logic/salted_hash';
 import { CloudError } from '../src/platform/cloud/types';
-import { domainEmail, startTestServer, type TestServer } from './test_support';
+import { codeOf, domainEmail, startTestServer, type TestServer } from './test_support';
 
 describe('salted hash', () => {
   it('hashes in the salt:hex form, differently each time, and verifies', () => {
@@ -86,6 +86,8 @@ describe('trusted operations', () => {
     const owner = server.client();
     await owner.auth.createUserWithEmailAndPassword(domainEmail(other), '111100');
     await owner.docs.set(`family_accounts/${other}`, { passwordHash: hashSecret('111100'), securityAnswerHash: hashSecret('blue') });
+    // Without its sign-in user, so that the PINs are judged by the re-creation alone.
+    await owner.auth.deleteCurrentUser();
     const c = server.client();
     const answers = [];
     for (let i = 0; i < 3; i++) answers.push(await c.trusted.resetPinWithAnswer(other, 'red', '9999'));
@@ -93,8 +95,8 @@ describe('trusted operations', () => {
     answers.push(await c.trusted.resetPinWithAnswer(other, 'blue', '9999'));
     answers.push(await c.trusted.recoverAuthUser(other, '111100'));
     expect(answers).toEqual(['wrong_answer', 'wrong_answer', 'wrong_answer', 'wrong_pin', 'wrong_pin', 'too_many_attempts', 'too_many_attempts']);
-    // The family's sign-in still has its old password.
-    await c.auth.signInWithEmailAndPassword(domainEmail(other), '111100');
+    // Nothing was re-created or reset.
+    expect(await codeOf(c.auth.signInWithEmailAndPassword(domainEmail(other), '111100'))).toBe('auth/invalid-credential');
   });
 
   it('answers no_security_question without an answer hash, and refuses short PINs', async () => {
@@ -119,6 +121,6 @@ describe('trusted operations', () => {
     await after.auth.signInAnonymously();
     expect((await after.docs.get('students/tumaini')).exists).toBe(false);
     expect(await after.trusted.accountExists([contact])).toBe(false);
-    await expect(after.auth.signInWithEmailAndPassword(domainEmail(contact), '432100')).rejects.toMatchObject({ code: 'auth/user-not-found' } satisfies Partial<CloudError>);
+    await expect(after.auth.signInWithEmailAndPassword(domainEmail(contact), '432100')).rejects.toMatchObject({ code: 'auth/invalid-credential' } satisfies Partial<CloudError>);
   });
 });

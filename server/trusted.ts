@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import * as ops from '../shared-logic/trusted_ops';
 import type { TrustedStore } from '../shared-logic/trusted_ops';
+import type { Caller } from '../shared-logic/attempts';
 import type { AuthStore, Session } from './auth';
 import { DEVICE_RECORDS } from './rules';
 import { ownsReservation } from '../shared-logic/trusted_ops';
@@ -28,6 +29,9 @@ export function createTrustedStore(docs: DocumentStore, auth: AuthStore, now: ()
       const { questKey: _dropped, ...rest } = data;
       docs.commit([{ op: 'set', path, data: { ...rest, passwordHash } }]);
     },
+    async hasUser(email) {
+      return auth.userIdOfEmail(email) !== undefined;
+    },
     async setUserPassword(email, password) {
       await auth.setPasswordForEmail(email, password);
     },
@@ -44,10 +48,18 @@ export function createTrustedStore(docs: DocumentStore, auth: AuthStore, now: ()
   };
 }
 
+export interface SecretCheckGuard {
+  /** Who asks for a check of this family's secret (address, or one of the family's own sessions). */
+  callerOf(req: FastifyRequest, familyId: string): Caller;
+  /** Waits as long as the failures of everybody together ask for. */
+  throttle(caller: Caller): Promise<void>;
+}
+
 export function registerTrustedRoutes(
   app: FastifyInstance,
   store: TrustedStore,
   sessionOf: (req: FastifyRequest) => Session | undefined,
+  guard: SecretCheckGuard,
 ): void {
   type Body = Record<string, unknown>;
   const body = (b: unknown): Body => (typeof b === 'object' && b !== null ? (b as Body) : {});
@@ -62,13 +74,18 @@ export function registerTrustedRoutes(
       return { result: 'error' };
     }
   };
+  const guarded = async (req: FastifyRequest, familyId: unknown, run: (caller: Caller) => Promise<unknown>) => {
+    const caller = guard.callerOf(req, typeof familyId === 'string' ? familyId : '');
+    await guard.throttle(caller);
+    return orError(() => run(caller));
+  };
   app.post('/api/trusted/resetPinWithAnswer', async (req) => {
     const b = body(req.body);
-    return orError(() => ops.resetPinWithAnswer(store, b.docId, b.answer, b.newPin));
+    return guarded(req, b.docId, (caller) => ops.resetPinWithAnswer(store, b.docId, b.answer, b.newPin, caller));
   });
   app.post('/api/trusted/recoverAuthUser', async (req) => {
     const b = body(req.body);
-    return orError(() => ops.recoverAuthUser(store, b.contact, b.pin));
+    return guarded(req, b.contact, (caller) => ops.recoverAuthUser(store, b.contact, b.pin, caller));
   });
   app.post('/api/trusted/deleteFamily', async (req) => {
     const session = sessionOf(req);

@@ -1,6 +1,6 @@
 // The trusted account operations, written once over a small store so the embedded server and
 // the Firebase functions behave alike. Nothing here returns or keeps a PIN in the clear.
-import { attemptKey, isLockedOut, type AttemptStore } from './attempts';
+import { failureBudgets, isSpent, recordFailures, type AttemptStore, type Caller } from './attempts';
 import { authEmailOf, expandPin, isValidFamilyId, ownsFamily } from './contact';
 import { hashSecret, verifySecret } from './salted_hash';
 
@@ -10,6 +10,8 @@ export interface TrustedStore extends AttemptStore {
   getFamily(docId: string): Promise<FamilyDoc | undefined>;
   /** Writes the new salted PIN hash and removes any PIN kept in the clear ("questKey"). */
   storePasswordHash(docId: string, passwordHash: string): Promise<void>;
+  /** Whether a sign-in user with this e-mail exists. */
+  hasUser(email: string): Promise<boolean>;
   /** Sets the password of the sign-in user with this e-mail, creating the user when missing. */
   setUserPassword(email: string, password: string): Promise<void>;
   /** Deletes the family document with its sub-documents, its device sessions, its learners' nicknames and its sign-in user. */
@@ -54,17 +56,17 @@ export async function recoveryLookup(store: TrustedStore, lookupIds: unknown): P
   return { status: 'not_found' };
 }
 
-export async function resetPinWithAnswer(store: TrustedStore, docId: unknown, answer: unknown, newPin: unknown): Promise<ResetResult> {
+export async function resetPinWithAnswer(store: TrustedStore, docId: unknown, answer: unknown, newPin: unknown, caller: Caller = {}): Promise<ResetResult> {
   if (!isValidFamilyId(docId) || typeof answer !== 'string' || answer.length > MAX_ANSWER) return 'error';
   if (typeof newPin !== 'string' || newPin.length < MIN_PIN || newPin.length > MAX_PIN) return 'error';
-  const key = attemptKey(docId);
-  if (await isLockedOut(store, key, store.now())) return 'too_many_attempts';
+  const budgets = failureBudgets(docId, 'trusted', caller);
+  if (await isSpent(store, budgets, store.now())) return 'too_many_attempts';
   const family = await store.getFamily(docId);
   if (!family) return 'not_found';
   const storedAnswer = str(family.securityAnswerHash);
   if (!storedAnswer) return 'no_security_question';
   if (!verifySecret(answer.trim().toLowerCase(), storedAnswer)) {
-    await store.recordFailure(key, store.now());
+    await recordFailures(store, budgets, store.now());
     return 'wrong_answer';
   }
   const password = expandPin(newPin);
@@ -73,17 +75,25 @@ export async function resetPinWithAnswer(store: TrustedStore, docId: unknown, an
   return 'ok';
 }
 
-export async function recoverAuthUser(store: TrustedStore, contact: unknown, pin: unknown): Promise<RecoverResult> {
+export async function recoverAuthUser(store: TrustedStore, contact: unknown, pin: unknown, caller: Caller = {}): Promise<RecoverResult> {
   if (!isValidFamilyId(contact) || typeof pin !== 'string' || pin.length === 0 || pin.length > MAX_PIN) return 'error';
-  const key = attemptKey(contact);
-  if (await isLockedOut(store, key, store.now())) return 'too_many_attempts';
+  let budgets = failureBudgets(contact, 'trusted', caller);
+  if (await isSpent(store, budgets, store.now())) return 'too_many_attempts';
   const family = await store.getFamily(contact);
   if (!family) return 'not_found';
+  // With the sign-in user there, this follows a failed sign-in: a wrong PIN spends the sign-in
+  // budget, so mistyping at the login screen does not also use up the PIN reset's.
+  if (await store.hasUser(authEmailOf(contact))) {
+    budgets = failureBudgets(authEmailOf(contact), 'signin', caller);
+    if (await isSpent(store, budgets, store.now())) return 'too_many_attempts';
+  }
   const stored = str(family.passwordHash) || str(family.password);
+  // Nothing to check against is no guess: it spends no budget.
+  if (!stored) return 'wrong_pin';
   // Callers may pass the PIN as typed or in its cloud password form; the stored hash is of the latter.
-  const matches = stored.length > 0 && (verifySecret(pin, stored) || (pin.length < 6 && verifySecret(expandPin(pin), stored)));
+  const matches = verifySecret(pin, stored) || (pin.length < 6 && verifySecret(expandPin(pin), stored));
   if (!matches) {
-    await store.recordFailure(key, store.now());
+    await recordFailures(store, budgets, store.now());
     return 'wrong_pin';
   }
   await store.setUserPassword(authEmailOf(contact), expandPin(pin));

@@ -6,7 +6,9 @@ import { FieldValue, getFirestore, type DocumentSnapshot } from 'firebase-admin/
 import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
 import * as ops from '../../shared-logic/trusted_ops';
 import type { TrustedStore } from '../../shared-logic/trusted_ops';
+import { OVERALL_KEY, type Caller } from '../../shared-logic/attempts';
 import { validateSynthesisBody } from '../../shared-logic/tts_request';
+import { ownsFamily } from '../../shared-logic/contact';
 
 initializeApp();
 const db = getFirestore();
@@ -26,6 +28,9 @@ const store: TrustedStore = {
     return times.filter((t) => t >= sinceMs).length;
   },
   async recordFailure(key, atMs) {
+    // One document for everybody's failures would be written by every check at once; the
+    // family and address budgets stand here without it.
+    if (key === OVERALL_KEY) return;
     const ref = db.doc(`${ATTEMPTS}/${encodeURIComponent(key)}`);
     const snap = await ref.get();
     const times = ((snap.data()?.failures as number[] | undefined) ?? []).filter((t) => t >= atMs - 3_600_000);
@@ -38,6 +43,15 @@ const store: TrustedStore = {
   },
   async storePasswordHash(docId, passwordHash) {
     await db.doc(`family_accounts/${docId}`).update({ passwordHash, questKey: FieldValue.delete() });
+  },
+  async hasUser(email) {
+    try {
+      await auth.getUserByEmail(email);
+      return true;
+    } catch (e) {
+      if (isNotFound(e)) return false;
+      throw e;
+    }
   },
   async setUserPassword(email, password) {
     try {
@@ -86,13 +100,20 @@ async function orError<T>(run: () => Promise<T>): Promise<T | 'error'> {
 
 export const accountExists = onCall({ region: REGION }, async (req) => ops.accountExists(store, body(req).lookupIds));
 export const recoveryLookup = onCall({ region: REGION }, async (req) => ops.recoveryLookup(store, body(req).lookupIds));
+/** The caller of a secret check: one of the family's own sessions, or else its address. */
+function callerOf(req: CallableRequest<unknown>, familyId: unknown): Caller {
+  const anonymous = req.auth?.token.firebase?.sign_in_provider === 'anonymous';
+  if (req.auth && !anonymous && ownsFamily(req.auth.token.email, familyId)) return { familySession: req.auth.uid };
+  return { address: req.rawRequest?.ip };
+}
+
 export const resetPinWithAnswer = onCall({ region: REGION }, async (req) => {
   const b = body(req);
-  return orError(() => ops.resetPinWithAnswer(store, b.docId, b.answer, b.newPin));
+  return orError(() => ops.resetPinWithAnswer(store, b.docId, b.answer, b.newPin, callerOf(req, b.docId)));
 });
 export const recoverAuthUser = onCall({ region: REGION }, async (req) => {
   const b = body(req);
-  return orError(() => ops.recoverAuthUser(store, b.contact, b.pin));
+  return orError(() => ops.recoverAuthUser(store, b.contact, b.pin, callerOf(req, b.contact)));
 });
 export const deleteFamily = onCall({ region: REGION }, async (req) => {
   const anonymous = req.auth?.token.firebase?.sign_in_provider === 'anonymous';

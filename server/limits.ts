@@ -1,0 +1,22 @@
+// The embedded server's limits on what one caller, one address or everybody together may ask
+// for. Defaults suit a home or school server; tests and the benchmark pass their own.
+import { DEFAULT_BUDGET_LIMITS, type BudgetLimits } from '../shared-logic/attempts';
+
+export interface ServerLimits extends BudgetLimits {
+  /** Failures of everybody together per quarter hour before every further check is slowed. */
+  overallFailuresBeforeDelay: number;
+  /** Added to the wait for each failure beyond that, up to maxDelayMs. */
+  delayStepMs: number;
+  maxDelayMs: number;
+}
+
+export const DEFAULT_LIMITS: ServerLimits = {
+  ...DEFAULT_BUDGET_LIMITS,
+  overallFailuresBeforeDelay: 200,
+  delayStepMs: 50,
+  maxDelayMs: 10_000,
+};
+
+export function serverLimits(overrides: Partial<ServerLimits> = {}): ServerLimits {
+  return { ...DEFAULT_LIMITS, ...overrides };
+}
