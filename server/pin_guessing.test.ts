@@ -43,7 +43,7 @@ describe('PIN guessing', () => {
   });
 
   it('slows every further check down once failures of everybody pile up', async () => {
-    server = await startTestServer({ limits: { overallFailuresBeforeDelay: 2, delayStepMs: 150 } });
+    server = await startTestServer({ limits: { overallFailuresBeforeDelay: 2, delayStepMs: 500 } });
     const contact = '254793000001';
     const parentDevice = await family(contact);
     const stranger = server.client();
@@ -54,9 +54,9 @@ describe('PIN guessing', () => {
     };
     const fast = [await timed(stranger, '100000'), await timed(stranger, '200000'), await timed(stranger, '250000')];
     const slowed = [await timed(stranger, '300000'), await timed(stranger, '400000')];
-    expect(Math.max(...fast)).toBeLessThan(150);
-    expect(slowed[0]).toBeGreaterThanOrEqual(140);
-    expect(slowed[1]).toBeGreaterThanOrEqual(290);
-    expect(await timed(parentDevice, '123400')).toBeLessThan(150);
+    expect(Math.max(...fast)).toBeLessThan(450);
+    expect(slowed[0]).toBeGreaterThanOrEqual(490);
+    expect(slowed[1]).toBeGreaterThanOrEqual(990);
+    expect(await timed(parentDevice, '123400')).toBeLessThan(450);
   });
 });
