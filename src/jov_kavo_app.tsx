@@ -64,7 +64,7 @@ function MobileSplash() {
         }}
       >
         <img
-          src="/assets/images/splash.png"
+          src="/assets/images/splash.webp"
           alt=""
           width={180}
           height={180}

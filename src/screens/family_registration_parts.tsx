@@ -77,7 +77,7 @@ export function RegistrationHeader() {
         {broken ? (
           <HeaderDrawing />
         ) : (
-          <img src="/assets/images/splash.png" alt="" width={90} height={90} style={{ objectFit: 'cover', display: 'block' }} onError={() => setBroken(true)} />
+          <img src="/assets/images/splash.webp" alt="" width={90} height={90} style={{ objectFit: 'cover', display: 'block' }} onError={() => setBroken(true)} />
         )}
       </div>
       <span style={{ marginTop: 8, background: tint('#4A90D9', 0.1), borderRadius: 20, padding: '4px 12px', fontFamily: FREDOKA, fontSize: '0.8125rem', fontWeight: 500, letterSpacing: 0.3, color: '#3A70A8' }}>

@@ -80,7 +80,7 @@ export default function JoinKavoesBody() {
           style={{ display: 'flex', flexDirection: 'column' }}
         >
           <img
-            src="/assets/images/splash.png"
+            src="/assets/images/splash.webp"
             alt="Jov Kavo"
             width={120}
             height={120}

@@ -204,7 +204,7 @@ export default function LoginPageBody() {
     <div data-testid="login-page" style={{ position: 'relative', minHeight: '100%', background: '#FFFDF7', fontFamily: NUNITO, color: INK }}>
       <style>{ACCOUNT_FIELD_CSS + LOGIN_CSS}</style>
       <img
-        src="/assets/images/splash.png"
+        src="/assets/images/splash.webp"
         alt=""
         aria-hidden
         style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', objectFit: 'contain', opacity: 0.2, pointerEvents: 'none' }}
@@ -222,7 +222,7 @@ export default function LoginPageBody() {
             WELCOME BACK, KAVO!
           </h1>
           <div style={{ alignSelf: 'center', width: 122, height: 122, borderRadius: '50%', background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: '0 4px 14px rgba(0,0,0,.08)' }}>
-            <img src="/assets/images/splash.png" alt="Jov Kavo" width={110} height={110} style={{ borderRadius: '50%', objectFit: 'cover' }} />
+            <img src="/assets/images/splash.webp" alt="Jov Kavo" width={110} height={110} style={{ borderRadius: '50%', objectFit: 'cover' }} />
           </div>
           <p className="jk-login-pop" style={{ fontSize: '1.125rem', fontWeight: 700, fontStyle: 'italic', textAlign: 'center', margin: '14px 0 18px' }}>
             Your Smart Study Companion
