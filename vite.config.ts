@@ -1,19 +1,26 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { contentIndexPlugin } from './scripts/content_index_plugin.mjs';
 
 // The package information the app reads (version and build number); a test build raises the number.
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; buildNumber?: number };
 const buildNumber = process.env.JOVKAVO_BUILD_NUMBER ?? String(pkg.buildNumber ?? 0);
 
-export default defineConfig({
+// Only builds with Firebase settings ever load the Firebase SDK chunk; others leave it out of the precache.
+function hasFirebaseSettings(env: Record<string, string>): boolean {
+  return ['API_KEY', 'PROJECT_ID', 'APP_ID'].every((k) => (env[`VITE_FIREBASE_${k}`] ?? '').trim() !== '');
+}
+
+export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(buildNumber),
   },
   plugins: [
     react(),
+    contentIndexPlugin('public/assets/data/curriculum'),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
@@ -33,11 +40,38 @@ export default defineConfig({
           { src: '/icons/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
+      // The manifest's icons are listed by the patterns below already.
+      includeManifestIcons: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg,mp3,m4a,json}'],
+        // The shell, fonts, sounds and small icons; content and pictures are cached when first used.
+        globPatterns: ['**/*.{js,css,html,woff2,webp,svg,mp3,m4a}', 'icons/icon-192.png', 'icons/apple-touch-icon.png'],
+        globIgnores: hasFirebaseSettings(loadEnv(mode, process.cwd(), 'VITE_')) ? [] : ['**/firebase-*.js'],
+        // Only names that carry a build hash skip the content revision; every other file is revisioned by its bytes.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css|woff2|webp|png|svg)$/,
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//],
+        // A first visit's page is controlled at once, so its content fetches are cached too.
+        clientsClaim: true,
+        runtimeCaching: [
+          {
+            // The index names every file's hash: fresh when online, the last one offline.
+            urlPattern: ({ url }) => url.pathname === '/assets/data/curriculum/index.json',
+            handler: 'NetworkFirst',
+            options: { cacheName: 'jk-content-index', networkTimeoutSeconds: 5, cacheableResponse: { statuses: [200] } },
+          },
+          {
+            // A content file's URL carries its hash, so a cached copy is never stale and a corrected file is a new URL.
+            urlPattern: ({ url }) => url.pathname.startsWith('/assets/data/curriculum/') && url.searchParams.has('v'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'jk-content', expiration: { maxEntries: 40 }, cacheableResponse: { statuses: [200] } },
+          },
+          {
+            urlPattern: ({ url }) => url.pathname.startsWith('/assets/images/') || url.pathname.startsWith('/icons/'),
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'jk-images', expiration: { maxEntries: 60 }, cacheableResponse: { statuses: [200] } },
+          },
+        ],
       },
     }),
   ],
@@ -47,4 +81,4 @@ export default defineConfig({
     // Only the Firebase SDK chunk is large, and it loads only in Firebase mode.
     chunkSizeWarningLimit: 1200,
   },
-});
+}));

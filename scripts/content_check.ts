@@ -9,7 +9,7 @@ import {
   type SubjectCurriculum,
   type SubjectQuestion,
 } from '../src/data/curriculum_models';
-import { CURRICULUM_ASSETS, SUBJECT_NAME_OF_STEM, curriculumAssetPath } from '../src/services/curriculum_registry';
+import { CURRICULUM_ASSETS, SUBJECT_NAME_OF_STEM, curriculumAssetPath } from '../src/data/curriculum_index';
 import { enforcesBar, formatQuality, measureQuality, qualityFailures, type QualityFigures } from './content/common/quality.mjs';
 
 export interface ContentFile {

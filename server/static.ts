@@ -29,9 +29,12 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmani
 const NO_CACHE = new Set(['index.html', 'sw.js', 'registerSW.js', 'manifest.webmanifest', '.env']);
 const HASHED = /[-.][A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
 
+// The content index names each content file's current hash, so it is always revalidated.
+const CONTENT_INDEX = 'assets/data/curriculum/index.json';
+
 export function cacheControlFor(relPath: string): string {
   const base = relPath.split('/').pop() ?? '';
-  if (NO_CACHE.has(base) || base.endsWith('.html')) return 'no-cache';
+  if (NO_CACHE.has(base) || base.endsWith('.html') || relPath === CONTENT_INDEX) return 'no-cache';
   if (relPath.startsWith('assets/') && HASHED.test(base)) return 'public, max-age=31536000, immutable';
   if (base.startsWith('workbox-') && HASHED.test(base)) return 'public, max-age=31536000, immutable';
   return 'public, max-age=3600';

@@ -16,6 +16,7 @@ export function configureServices(): void {
   AppErrorHooks.setCrashReporter((error, stack) => recordError(error, stack));
   // Course progress follows the signed-in family; it is pulled in the background after sign-in.
   userService.onSignedIn(async () => {
+    warmSignedInGrade();
     const { CourseProgressService } = await import('./services/course_progress_service');
     await CourseProgressService.instance._pullFromCloud(userService.familyAccount?.contact);
   });
@@ -43,9 +44,25 @@ export async function startPush(): Promise<void> {
   await PushNotificationService.instance.initialize();
 }
 
+/** The content index only; the signed-in learner's grade is warmed when the page is idle. */
 export async function preloadCurriculum(): Promise<void> {
   const { TestBankService } = await import('./services/test_bank_service');
   await TestBankService.ensureLoaded();
+  warmSignedInGrade();
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 10000 });
+  else setTimeout(run, 2000);
+}
+
+// Caches (without reading) the files of the grade a signed-in learner studies, so it opens offline later.
+function warmSignedInGrade(): void {
+  if (!userService.sessionActive) return;
+  const grade = userService.user.grade;
+  whenIdle(() => {
+    void import('./services/test_bank_service').then(({ TestBankService }) => TestBankService.warmGrade(grade)).catch(() => {});
+  });
 }
 
 export async function warmUpQuizSounds(): Promise<void> {

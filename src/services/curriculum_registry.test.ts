@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixtureText } from '../../tests/fixtures/curriculum/fixture_curricula';
+import { serveCurricula } from '../../tests/fixtures/curriculum/serve_curricula';
+import { CURRICULUM_INDEX_PATH } from '../data/curriculum_index';
 import { setAssetLoader } from '../platform/assets';
 import { AppErrorService } from './app_error_service';
 import {
@@ -11,6 +13,7 @@ import {
 import { TestBankService } from './test_bank_service';
 import smallText from '../../tests/fixtures/curriculum/small_subject.json?raw';
 
+const MATHS7 = 'assets/data/curriculum/grade7_mathematics.json';
 
 function stemOf(path: string): string {
   return /grade\d_(.+)\.json$/.exec(path)![1];
@@ -25,18 +28,7 @@ function allFiles(): Map<string, string> {
   return files;
 }
 
-/** Serves the given texts; any other path fails like a missing asset. Counts the loads. */
-function serve(files: Map<string, string>): { loads: string[] } {
-  const record = { loads: [] as string[] };
-  setAssetLoader(async (path) => {
-    record.loads.push(path);
-    await Promise.resolve();
-    const text = files.get(path);
-    if (text === undefined) throw new Error(`no asset ${path}`);
-    return text;
-  });
-  return record;
-}
+const failed = (path: string) => AppErrorService.lines.some((l) => l.endsWith(`ERROR: CurriculumRegistry: failed to load ${path}`));
 
 beforeEach(() => {
   CurriculumRegistry._resetForTests();
@@ -57,46 +49,73 @@ describe('asset list', () => {
 });
 
 describe('loading', () => {
-  it('loads every file, and a broken one costs only itself, logged by path', async () => {
-    const files = allFiles();
-    files.set('assets/data/curriculum/grade7_english.json', '{"subjectName": "English", "grade": 7.0, "description": "x"}');
-    files.delete('assets/data/curriculum/grade8_hre.json');
-    serve(files);
+  it('reads only the index at first; counts and topic names come from it until a file is opened', async () => {
+    const served = serveCurricula(allFiles());
     await TestBankService.ensureLoaded();
+    expect(served.loads).toEqual([CURRICULUM_INDEX_PATH]);
     expect(TestBankService.loaded).toBe(true);
+    expect(TestBankService.getSubjectForGrade(7, 'Mathematics')).toBeUndefined();
+    const before = { count: TestBankService.getQuestionCount(7, 'Mathematics'), topics: TestBankService.getTopicNames(7, 'Mathematics') };
+    expect(before.count).toBe(6 * 10 + 6 * 2 * 5);
+    await TestBankService.ensureSubjectLoaded(7, 'Mathematics');
+    expect(served.loads).toEqual([CURRICULUM_INDEX_PATH, MATHS7]);
+    expect(served.versions.get(MATHS7)).toMatch(/^[0-9a-f]{16}$/);
+    expect({ count: TestBankService.getQuestionCount(7, 'Mathematics'), topics: TestBankService.getTopicNames(7, 'Mathematics') }).toEqual(before);
+  });
+
+  it('a file that fails costs only its subject, is logged by path, and is fetched again next time', async () => {
+    const files = allFiles();
+    const english = 'assets/data/curriculum/grade7_english.json';
+    const served = serveCurricula(files, { broken: new Set([english]) });
+    await TestBankService.ensureSubjectLoaded(7, 'English');
+    await TestBankService.ensureSubjectLoaded(7, 'Kiswahili');
     expect(TestBankService.getSubjectForGrade(7, 'English')).toBeUndefined();
-    expect(TestBankService.getSubjectForGrade(8, 'HRE')).toBeUndefined();
     expect(TestBankService.getSubjectForGrade(7, 'Kiswahili')?.subjectName).toBe('Kiswahili');
-    expect(TestBankService.getSubjectForGrade(9, 'Social Studies')?.grade).toBe(9);
-    const lines = AppErrorService.lines;
-    expect(lines.some((l) => l.endsWith('ERROR: CurriculumRegistry: failed to load assets/data/curriculum/grade7_english.json'))).toBe(true);
-    expect(lines.some((l) => l.endsWith('ERROR: CurriculumRegistry: failed to load assets/data/curriculum/grade8_hre.json'))).toBe(true);
+    expect(failed(english)).toBe(true);
+    serveCurricula(files);
+    await TestBankService.ensureSubjectLoaded(7, 'English');
+    expect(TestBankService.getSubjectForGrade(7, 'English')?.subjectName).toBe('English');
+    expect(served.loads.filter((p) => p === CURRICULUM_INDEX_PATH)).toHaveLength(1);
   });
 
-  it('shares one pass between overlapping callers and loads each file once', async () => {
-    const record = serve(allFiles());
-    await Promise.all([TestBankService.ensureLoaded(), TestBankService.ensureLoaded(), CurriculumRegistry.loadAll()]);
-    expect(record.loads).toHaveLength(33);
+  it('the index lists only files that exist and read', async () => {
+    const files = allFiles();
+    files.delete('assets/data/curriculum/grade8_hre.json');
+    files.set('assets/data/curriculum/grade7_social_studies.json', '{"subjectName": "Social Studies", "grade": 7.0, "description": "x"}');
+    serveCurricula(files);
     await TestBankService.ensureLoaded();
-    expect(record.loads).toHaveLength(33);
-    expect(TestBankService.getSubjectForGrade(8, 'Mathematics')).toBeDefined();
+    expect(TestBankService.hasSubject(8, 'HRE')).toBe(false);
+    expect(TestBankService.hasSubject(7, 'Social Studies')).toBe(false);
+    expect(TestBankService.hasSubject(9, 'Social Studies')).toBe(true);
   });
 
-  it('stays unloaded when no file reads, and tries the whole list again next time', async () => {
-    const record = serve(new Map());
-    await TestBankService.ensureLoaded();
+  it('shares one fetch of the index and of each file between overlapping callers', async () => {
+    const served = serveCurricula(allFiles());
+    await Promise.all([
+      TestBankService.ensureLoaded(),
+      TestBankService.ensureSubjectLoaded(8, 'Mathematics'),
+      TestBankService.ensureSubjectLoaded(8, 'mathematics'),
+      CurriculumRegistry.loadSubject(8, 'MATHEMATICS'),
+    ]);
+    await TestBankService.ensureSubjectLoaded(8, 'Mathematics');
+    expect(served.loads).toEqual([CURRICULUM_INDEX_PATH, 'assets/data/curriculum/grade8_mathematics.json']);
+  });
+
+  it('stays unloaded while the index does not arrive, and asks for it again next time', async () => {
+    serveCurricula(new Map([[MATHS7, smallText]]), { noIndex: true });
+    await TestBankService.ensureSubjectLoaded(7, 'Mathematics');
     expect(TestBankService.loaded).toBe(false);
-    expect(CurriculumRegistry.loaded).toBe(false);
     expect(TestBankService.getSubjectForGrade(7, '')).toBeUndefined();
-    serve(new Map([['assets/data/curriculum/grade7_mathematics.json', smallText]]));
-    await TestBankService.ensureLoaded();
-    expect(record.loads).toHaveLength(33);
+    expect(failed(CURRICULUM_INDEX_PATH)).toBe(true);
+    const served = serveCurricula(new Map([[MATHS7, smallText]]));
+    await TestBankService.ensureSubjectLoaded(7, 'Mathematics');
+    expect(served.loads).toEqual([CURRICULUM_INDEX_PATH, MATHS7]);
     expect(TestBankService.getSubjectForGrade(7, 'Mathematics')?.description).toBe('Fixture curriculum');
   });
 
   it('gives nothing before the bank is loaded, even once the registry has loaded', async () => {
-    serve(allFiles());
-    await CurriculumRegistry.loadAll();
+    serveCurricula(allFiles());
+    await CurriculumRegistry.loadSubject(7, 'Mathematics');
     expect(CurriculumRegistry.get(7, 'Mathematics')).toBeDefined();
     expect(TestBankService.getSubjectForGrade(7, 'Mathematics')).toBeUndefined();
     expect(TestBankService.getTopicNames(7, 'Mathematics')).toEqual([]);
@@ -104,21 +123,31 @@ describe('loading', () => {
     expect(TestBankService.generateMockExam(7, 'Mathematics')).toEqual([]);
   });
 
-  it('loads 33 fixture-sized files well within 100 ms', async () => {
+  it('tells its listeners when the index and when a file arrive', async () => {
+    serveCurricula(allFiles());
+    let calls = 0;
+    const stop = TestBankService.changes.subscribe(() => calls++);
+    await TestBankService.ensureLoaded();
+    expect(calls).toBe(1);
+    await TestBankService.ensureSubjectLoaded(7, 'English');
+    expect(calls).toBe(2);
+    stop();
+  });
+
+  it('opens a fixture-sized subject well within 100 ms', async () => {
     const files = allFiles();
     const times: number[] = [];
     for (let run = 0; run < 5; run++) {
       CurriculumRegistry._resetForTests();
       TestBankService._resetForTests();
-      serve(files);
+      serveCurricula(files);
       const t0 = performance.now();
-      await TestBankService.ensureLoaded();
+      await TestBankService.ensureSubjectLoaded(7, 'Mathematics');
       times.push(performance.now() - t0);
     }
-    const bytes = [...files.values()].reduce((n, t) => n + t.length, 0);
     const median = [...times].sort((a, b) => a - b)[2];
-    console.log(`curriculum load, 33 files, ${(bytes / 1024).toFixed(0)} KB: first ${times[0].toFixed(1)} ms, median ${median.toFixed(1)} ms`);
-    expect(TestBankService.loaded).toBe(true);
+    console.log(`index and one subject: first ${times[0].toFixed(1)} ms, median ${median.toFixed(1)} ms`);
+    expect(TestBankService.getSubjectForGrade(7, 'Mathematics')).toBeDefined();
     // The median, so that a busy test machine does not fail it on one slow run.
     expect(median).toBeLessThan(100);
   });
@@ -131,7 +160,7 @@ describe('lookup', () => {
     files.set('assets/data/curriculum/grade8_english.json', fixtureText({ subjectName: 'English', grade: 7, topics: 2, questionsPerTopic: 1 }));
     // Two grade-7 files under one name: the later (hre) wins, in the earlier (english) place.
     files.set('assets/data/curriculum/grade7_english.json', fixtureText({ subjectName: 'HRE', topics: 2, questionsPerTopic: 1 }));
-    serve(files);
+    serveCurricula(files);
     await TestBankService.ensureLoaded();
   });
 
@@ -146,13 +175,17 @@ describe('lookup', () => {
     [7, 'Religious Education', undefined],
     [7, 'Literacy', undefined],
     [10, 'Mathematics', undefined],
-  ])('grade %i "%s" finds %s', (grade, name, found) => {
+  ])('grade %i "%s" finds %s', async (grade, name, found) => {
+    expect(TestBankService.getSubjectForGrade(grade, name)).toBeUndefined();
+    await TestBankService.ensureSubjectLoaded(grade, name);
     const c = TestBankService.getSubjectForGrade(grade, name);
     expect(c?.subjectName).toBe(found);
     if (c) expect(c).toBe(CurriculumRegistry.get(grade, name));
   });
 
-  it('keeps one entry per grade and name, the later file winning in the earlier place', () => {
+  it('keeps one entry per grade and name, the later file winning in the earlier place', async () => {
+    await Promise.all(['English', 'HRE', 're'].map((n) => TestBankService.ensureSubjectLoaded(7, n)));
+    await TestBankService.ensureSubjectLoaded(8, 'English');
     expect(TestBankService.getSubjectForGrade(8, 'English')?.grade).toBe(7);
     expect(TestBankService.getTopicNames(7, 'HRE')).toHaveLength(6);
     expect(TestBankService.getSubjectForGrade(7, 'English')).toBeUndefined();

@@ -1,67 +1,39 @@
-// Loads the 33 curriculum content files once into memory and finds a curriculum by
-// grade and subject name. Reached only through TestBankService.
-import { curriculumAssetPath, readCurriculumText, type SubjectCurriculum } from '../data/curriculum_models';
-
-export { curriculumAssetPath };
-import { loadAssetText } from '../platform/assets';
+// Knows the curricula through the build-time content index and loads each subject's file
+// only when a screen of that subject first needs it. Reached only through TestBankService.
+import { readCurriculumText, type SubjectCurriculum } from '../data/curriculum_models';
+import {
+  CURRICULUM_ASSETS,
+  CURRICULUM_GRADES,
+  CURRICULUM_INDEX_PATH,
+  SUBJECT_NAME_OF_STEM,
+  curriculumAssetPath,
+  curriculumStemsForGrade,
+  readCurriculumIndex,
+  type CurriculumAsset,
+  type CurriculumIndexEntry,
+} from '../data/curriculum_index';
+import { loadAssetText, warmAssets } from '../platform/assets';
 import { AppErrorService } from './app_error_service';
+import { Observable } from './observable';
 
-export interface CurriculumAsset {
-  readonly grade: number;
-  readonly path: string;
+export { CURRICULUM_ASSETS, CURRICULUM_GRADES, SUBJECT_NAME_OF_STEM, curriculumAssetPath, curriculumStemsForGrade, type CurriculumAsset };
+
+/** Tells the screens that the index or a subject's file has arrived, so counts and lessons re-render. */
+class CurriculumChanges extends Observable {
+  emit(): void {
+    this.notify();
+  }
 }
-
-export const CURRICULUM_GRADES = [7, 8, 9] as const;
-
-/** File stems per grade, in load order; grade 9 studies agriculture with nutrition. */
-export function curriculumStemsForGrade(grade: number): readonly string[] {
-  return [
-    'mathematics',
-    'kiswahili',
-    'english',
-    'integrated_science',
-    'pre_technical_studies',
-    'creative_arts_sports',
-    'cre',
-    'ire',
-    'hre',
-    grade === 9 ? 'agriculture_and_nutrition' : 'agriculture',
-    'social_studies',
-  ];
-}
-
-/** The `subjectName` that the screens look up for each file stem. */
-export const SUBJECT_NAME_OF_STEM: Readonly<Record<string, string>> = Object.freeze({
-  mathematics: 'Mathematics',
-  kiswahili: 'Kiswahili',
-  english: 'English',
-  integrated_science: 'Integrated Science',
-  pre_technical_studies: 'Pre-Technical Studies',
-  creative_arts_sports: 'Creative Arts & Sports',
-  cre: 'CRE',
-  ire: 'IRE',
-  hre: 'HRE',
-  agriculture: 'Agriculture',
-  agriculture_and_nutrition: 'Agriculture and Nutrition',
-  social_studies: 'Social Studies',
-});
-
-/** The 33 content files, grade by grade. */
-export const CURRICULUM_ASSETS: readonly CurriculumAsset[] = Object.freeze(
-  CURRICULUM_GRADES.flatMap((grade) => curriculumStemsForGrade(grade).map((stem) => ({ grade, path: curriculumAssetPath(grade, stem) }))),
-);
-
-// Files fetched ahead of the one being read: quicker than one by one, without holding
-// every file's text at once on a phone with little memory.
-const PREFETCH = 8;
-
-type Loaded = { ok: true; text: string } | { ok: false };
 
 export class CurriculumRegistry {
+  static readonly changes = new CurriculumChanges();
+  private static _index: readonly CurriculumIndexEntry[] = [];
   private static _cache = new Map<string, SubjectCurriculum>();
   private static _loaded = false;
-  private static _pass: Promise<void> | undefined;
+  private static _indexPass: Promise<void> | undefined;
+  private static _filePasses = new Map<string, Promise<void>>();
 
+  /** True once the index has arrived and lists at least one file. */
   static get loaded(): boolean {
     return CurriculumRegistry._loaded;
   }
@@ -71,74 +43,101 @@ export class CurriculumRegistry {
   }
 
   /**
-   * Loads every content file; one that fails is logged and skipped. Calls made while a
-   * pass runs share it, since a second pass would clear the cache the first one is filling.
+   * Fetches the content index unless it is here already. A failed or empty index leaves the
+   * registry unloaded, so the next call tries again; overlapping calls share one fetch.
    */
-  static loadAll(): Promise<void> {
-    if (CurriculumRegistry._loaded && CurriculumRegistry._cache.size > 0) return Promise.resolve();
-    CurriculumRegistry._pass ??= CurriculumRegistry._runPass().finally(() => {
-      CurriculumRegistry._pass = undefined;
+  static loadIndex(): Promise<void> {
+    if (CurriculumRegistry._loaded) return Promise.resolve();
+    CurriculumRegistry._indexPass ??= CurriculumRegistry._fetchIndex().finally(() => {
+      CurriculumRegistry._indexPass = undefined;
     });
-    return CurriculumRegistry._pass;
+    return CurriculumRegistry._indexPass;
   }
 
-  private static async _runPass(): Promise<void> {
-    const cache = CurriculumRegistry._cache;
-    cache.clear();
+  private static async _fetchIndex(): Promise<void> {
     const startedAt = performance.now();
-    let count = 0;
-    const assets = CURRICULUM_ASSETS;
-    const pending: (Promise<Loaded> | undefined)[] = [];
-    const start = (i: number): void => {
-      if (i < assets.length && pending[i] === undefined) {
-        pending[i] = loadAssetText(assets[i].path).then(
-          (text): Loaded => ({ ok: true, text }),
-          (): Loaded => ({ ok: false }),
-        );
-      }
-    };
-    for (let i = 0; i < assets.length; i++) {
-      for (let k = i; k <= i + PREFETCH; k++) start(k);
-      const { grade, path } = assets[i];
-      const loaded = await pending[i]!;
-      pending[i] = undefined;
-      try {
-        if (!loaded.ok) throw new Error('not loaded');
-        const curriculum = readCurriculumText(loaded.text);
-        cache.set(CurriculumRegistry._key(grade, curriculum.subjectName), curriculum);
-        count++;
-      } catch {
-        AppErrorService.e(`CurriculumRegistry: failed to load ${path}`);
-      }
-    }
-    CurriculumRegistry._loaded = count >= 1;
-    AppErrorService.i(`CurriculumRegistry: loaded ${count}/${assets.length} subjects`);
-    // A user-timing entry, so the load time can be read in the browser's performance tools.
     try {
-      performance.measure('jk:curriculum-load', { start: startedAt, end: performance.now() });
+      const index = readCurriculumIndex(await loadAssetText(CURRICULUM_INDEX_PATH));
+      CurriculumRegistry._index = index.files;
+      CurriculumRegistry._loaded = index.files.length > 0;
+      AppErrorService.i(`CurriculumRegistry: index lists ${index.files.length}/${CURRICULUM_ASSETS.length} subjects`);
     } catch {
-      // Older engines without user timing.
+      AppErrorService.e(`CurriculumRegistry: failed to load ${CURRICULUM_INDEX_PATH}`);
     }
+    measure('jk:curriculum-index', startedAt);
+    if (CurriculumRegistry._loaded) CurriculumRegistry.changes.emit();
   }
 
-  /** The curriculum of a grade by exact subject name (any case), else the first whose name contains it. */
-  static get(grade: number, subjectName: string): SubjectCurriculum | undefined {
+  /** The index entry of a grade by exact subject name (any case), else the first whose name contains it. */
+  static entry(grade: number, subjectName: string): CurriculumIndexEntry | undefined {
     if (!CurriculumRegistry._loaded) return undefined;
-    const cache = CurriculumRegistry._cache;
-    const exact = cache.get(CurriculumRegistry._key(grade, subjectName));
-    if (exact) return exact;
-    const prefix = `${grade}_`;
     const wanted = subjectName.toLowerCase();
-    for (const [key, curriculum] of cache) {
-      if (key.startsWith(prefix) && curriculum.subjectName.toLowerCase().includes(wanted)) return curriculum;
+    const ofGrade = CurriculumRegistry._index.filter((e) => e.grade === grade);
+    return ofGrade.find((e) => e.subjectName.toLowerCase() === wanted) ?? ofGrade.find((e) => e.subjectName.toLowerCase().includes(wanted));
+  }
+
+  /**
+   * Loads the file of the subject that `entry` finds, once. A file that fails is logged by
+   * path and stays unloaded, so the next call fetches it again.
+   */
+  static async loadSubject(grade: number, subjectName: string): Promise<void> {
+    await CurriculumRegistry.loadIndex();
+    const entry = CurriculumRegistry.entry(grade, subjectName);
+    if (!entry) return;
+    const key = CurriculumRegistry._key(entry.grade, entry.subjectName);
+    if (CurriculumRegistry._cache.has(key)) return;
+    let pass = CurriculumRegistry._filePasses.get(key);
+    if (!pass) {
+      pass = CurriculumRegistry._fetchFile(key, entry).finally(() => CurriculumRegistry._filePasses.delete(key));
+      CurriculumRegistry._filePasses.set(key, pass);
     }
-    return undefined;
+    await pass;
+  }
+
+  private static async _fetchFile(key: string, entry: CurriculumIndexEntry): Promise<void> {
+    const startedAt = performance.now();
+    try {
+      const curriculum = readCurriculumText(await loadAssetText(entry.path, entry.hash));
+      CurriculumRegistry._cache.set(key, curriculum);
+      AppErrorService.i(`CurriculumRegistry: loaded ${entry.path}`);
+      CurriculumRegistry.changes.emit();
+    } catch {
+      AppErrorService.e(`CurriculumRegistry: failed to load ${entry.path}`);
+    }
+    measure('jk:curriculum-file', startedAt);
+  }
+
+  /**
+   * Puts a grade's files into the device's content cache without reading them, so that the
+   * grade opens offline later while the memory of this run stays free.
+   */
+  static async warmGrade(grade: number): Promise<void> {
+    await CurriculumRegistry.loadIndex();
+    const files = CurriculumRegistry._index.filter((e) => e.grade === grade);
+    await warmAssets(files.map((e) => ({ path: e.path, version: e.hash })));
+  }
+
+  /** The loaded curriculum that `entry` finds, or nothing while its file has not arrived. */
+  static get(grade: number, subjectName: string): SubjectCurriculum | undefined {
+    const entry = CurriculumRegistry.entry(grade, subjectName);
+    return entry ? CurriculumRegistry._cache.get(CurriculumRegistry._key(entry.grade, entry.subjectName)) : undefined;
   }
 
   /** Back to the state at launch; for tests only. */
   static _resetForTests(): void {
+    CurriculumRegistry._index = [];
     CurriculumRegistry._cache = new Map();
     CurriculumRegistry._loaded = false;
-    CurriculumRegistry._pass = undefined;
+    CurriculumRegistry._indexPass = undefined;
+    CurriculumRegistry._filePasses = new Map();
+  }
+}
+
+// A user-timing entry, so load times can be read in the browser's performance tools.
+function measure(name: string, start: number): void {
+  try {
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // Older engines without user timing.
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixtureCurriculum, fixtureQuestion, fixtureText, type FixtureShape } from '../../tests/fixtures/curriculum/fixture_curricula';
 import { SubjectQuestion } from '../data/curriculum_models';
 import { setAssetLoader } from '../platform/assets';
+import { serveCurricula } from '../../tests/fixtures/curriculum/serve_curricula';
 import { CurriculumRegistry } from './curriculum_registry';
 import { ExamShuffleEngine, type RandomSource } from './exam_shuffle_engine';
 import { TestBankService, TestQuestion } from './test_bank_service';
@@ -21,12 +22,8 @@ function seeded(seed: number): RandomSource {
 }
 
 async function loadMaths(curriculum: Record<string, unknown>): Promise<void> {
-  const text = JSON.stringify(curriculum);
-  setAssetLoader(async (path) => {
-    if (path !== MATHS) throw new Error('missing');
-    return text;
-  });
-  await TestBankService.ensureLoaded();
+  serveCurricula(new Map([[MATHS, JSON.stringify(curriculum)]]));
+  await TestBankService.ensureSubjectLoaded(7, 'Mathematics');
 }
 
 const loadShape = (shape: Omit<FixtureShape, 'subjectName'>) => loadMaths(fixtureCurriculum({ subjectName: 'Mathematics', ...shape }));

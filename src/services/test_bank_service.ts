@@ -58,28 +58,60 @@ function convert(questions: readonly SubjectQuestion[], topicName: string, nowMi
 export class TestBankService {
   private static _loaded = false;
   private static _random: RandomSource = Math.random;
+  /** Notifies when the index or a subject's file arrives. */
+  static readonly changes = CurriculumRegistry.changes;
 
   static get loaded(): boolean {
     return TestBankService._loaded;
   }
 
-  /** Loads the curricula unless a pass has already succeeded; a pass that read nothing is retried next time. */
+  /**
+   * Loads the content index unless it is here already; an index that did not arrive is
+   * fetched again next time. The counts and topic names of every subject read from it.
+   */
   static async ensureLoaded(): Promise<void> {
     if (TestBankService._loaded) return;
-    await CurriculumRegistry.loadAll();
+    await CurriculumRegistry.loadIndex();
     TestBankService._loaded = CurriculumRegistry.loaded;
   }
 
+  /** Loads the index and the one subject's file; a file that fails is fetched again next time. */
+  static async ensureSubjectLoaded(grade: number, subjectName: string): Promise<void> {
+    await CurriculumRegistry.loadSubject(grade, subjectName);
+    TestBankService._loaded = CurriculumRegistry.loaded;
+  }
+
+  /** Whether the subject's file is here (so `getSubjectForGrade` gives it). */
+  static isSubjectLoaded(grade: number, subjectName: string): boolean {
+    return TestBankService.getSubjectForGrade(grade, subjectName) !== undefined;
+  }
+
+  /** Whether the index lists the subject, so it has content to fetch. */
+  static hasSubject(grade: number, subjectName: string): boolean {
+    return TestBankService._loaded && CurriculumRegistry.entry(grade, subjectName) !== undefined;
+  }
+
+  /** Puts a grade's files into the device's content cache when the page is idle; reads none of them. */
+  static warmGrade(grade: number): Promise<void> {
+    return CurriculumRegistry.warmGrade(grade);
+  }
+
+  /** The loaded curriculum; none until the index has arrived and the subject's file has been loaded. */
   static getSubjectForGrade(grade: number, subjectName: string): SubjectCurriculum | undefined {
     return TestBankService._loaded ? CurriculumRegistry.get(grade, subjectName) : undefined;
   }
 
+  /** Topic names from the loaded file, or from the index before the file is opened. */
   static getTopicNames(grade: number, subjectName: string): string[] {
-    return TestBankService.getSubjectForGrade(grade, subjectName)?.topics.map((t) => t.name) ?? [];
+    const curriculum = TestBankService.getSubjectForGrade(grade, subjectName);
+    if (curriculum) return curriculum.topics.map((t) => t.name);
+    return TestBankService._loaded ? [...(CurriculumRegistry.entry(grade, subjectName)?.topicNames ?? [])] : [];
   }
 
+  /** The number of questions the bank draws from; from the index before the file is opened. */
   static getQuestionCount(grade: number, subjectName: string): number {
-    return TestBankService._getAllQuestionsForSubject(grade, subjectName).length;
+    if (TestBankService.getSubjectForGrade(grade, subjectName)) return TestBankService._getAllQuestionsForSubject(grade, subjectName).length;
+    return TestBankService._loaded ? (CurriculumRegistry.entry(grade, subjectName)?.questionCount ?? 0) : 0;
   }
 
   /** Every question of the subject: per topic, its own questions, then each lesson's lesson questions and questions. */

@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { openApp, played, spoken, withAppServer, expectNoAxeViolations } from './harness';
 import { signedInStorage } from './fixtures';
 import { lessonFixtures } from '../fixtures/curriculum/lesson_fixtures';
+import { buildCurriculumIndex } from '../../src/data/curriculum_index';
+import { contentHash } from '../../scripts/content_index';
 
 const app = withAppServer();
 const SHOTS = process.env.JK_SHOTS_DIR;
@@ -16,12 +18,14 @@ interface Serving {
 async function serveCurricula(page: Page, hold = false): Promise<Serving> {
   let release = () => {};
   const gate = hold ? new Promise<void>((r) => (release = r)) : Promise.resolve();
-  const files = lessonFixtures();
-  await page.route('**/assets/data/curriculum/*.json', async (route) => {
+  const files = new Map(Object.entries(lessonFixtures()).map(([name, body]) => [name, JSON.stringify(body)]));
+  const index = buildCurriculumIndex([...files].map(([name, text]) => ({ path: `assets/data/curriculum/${name}`, text, hash: contentHash(text) }))).index;
+  files.set('index.json', JSON.stringify(index));
+  await page.route('**/assets/data/curriculum/*', async (route) => {
     await gate;
-    const name = route.request().url().split('/').pop() ?? '';
-    const body = files[name];
-    if (body) await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const body = files.get(name);
+    if (body) await route.fulfill({ status: 200, contentType: 'application/json', body });
     else await route.fulfill({ status: 404, body: 'not found' });
   });
   return { release };
@@ -102,7 +106,7 @@ describe('lessons', () => {
     await page.getByTestId('subjects-screen').waitFor();
 
     release();
-    await page.waitForFunction(() => performance.getEntriesByName('jk:curriculum-load').length > 0, undefined, { timeout: 10000 });
+    await page.waitForFunction(() => performance.getEntriesByName('jk:curriculum-index').length > 0, undefined, { timeout: 10000 });
     await page.getByRole('button', { name: /^Religious Education \(CRE\/IRE\/HRE\)/ }).click();
     await page.getByRole('heading', { name: 'Choose Your Religion' }).waitFor();
     await waitForSpoken(page, (t) => t.includes('Religious Education (CRE/IRE/HRE)'), 'tile name');

@@ -1,5 +1,6 @@
 // The lesson reader of one subject in one grade: terms, then a term's topics, then a topic.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import ConstructionRounded from '@mui/icons-material/ConstructionRounded';
@@ -207,7 +208,6 @@ function TermSelection({
 
 export function SubjectLessonScreen({ grade, subjectName }: { grade: number; subjectName: string }) {
   const hc = useHighContrast();
-  const [, setLoads] = useState(0);
   const [term, setTerm] = useState<TermNumber | null>(null);
   const [topicIndex, setTopicIndex] = useState(0);
   useReadingEndsWithScreen();
@@ -216,23 +216,37 @@ export function SubjectLessonScreen({ grade, subjectName }: { grade: number; sub
   const welcome = `Welcome to ${subjectName} for Grade ${grade}`;
   useEffect(() => speakIfOn(welcome), [welcome]);
 
+  useSyncExternalStore(TestBankService.changes.subscribe, TestBankService.changes.getVersion, TestBankService.changes.getVersion);
+  // Only this subject's file is fetched; the screen shows a loading page until it has settled.
+  const [settled, setSettled] = useState(() => TestBankService.isSubjectLoaded(grade, subjectName));
   useEffect(() => {
-    if (TestBankService.loaded) return;
+    if (TestBankService.isSubjectLoaded(grade, subjectName)) return;
     let alive = true;
-    TestBankService.ensureLoaded()
+    TestBankService.ensureSubjectLoaded(grade, subjectName)
       .catch(() => {})
       .finally(() => {
-        if (alive) setLoads((n) => n + 1);
+        if (alive) setSettled(true);
       });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [grade, subjectName]);
 
   const curriculum = TestBankService.getSubjectForGrade(grade, subjectName);
   const page = { minHeight: '100%', background: hc ? '#000000' : '#F5F5F5', color: hc ? '#FFFFFF' : '#1E293B' };
 
-  // No curriculum yet, or one without topics: nothing to index, so the coming-soon page.
+  if (!curriculum && !settled) {
+    return (
+      <div style={page} data-testid="subject-lesson-screen">
+        <ScreenBar title={`${subjectName} - Grade ${grade}`} color={GREEN} />
+        <main style={{ padding: '64px 24px', display: 'flex', justifyContent: 'center' }} data-testid="lesson-loading">
+          <CircularProgress aria-label={`Loading ${subjectName} lessons`} sx={{ color: hc ? HC_GREEN : css(GREEN) }} />
+        </main>
+      </div>
+    );
+  }
+
+  // No curriculum, or one without topics: nothing to index, so the coming-soon page.
   if (!curriculum || curriculum.topics.length === 0) {
     return (
       <div style={page} data-testid="subject-lesson-screen">

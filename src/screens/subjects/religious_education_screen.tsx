@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { accessibilitySettings } from '../../accessibility_settings';
-import { TestBankService } from '../../services/test_bank_service';
 import { TTSService } from '../../services/tts_service';
 import { css } from '../../utils/contrast';
 import { SectionBoundary } from '../../widgets/app_error_view';
@@ -12,6 +11,7 @@ import { ScreenBar, useHighContrast } from './screen_bar';
 import { SUBJECT_ICONS } from './subject_icons';
 import { RELIGIOUS_OPTIONS, type ReligiousOption } from './subject_catalog';
 import { openLessonScreen } from './openers';
+import { indexedTopics, useCurriculumIndex } from './use_curriculum';
 
 const HC_GREEN = '#00FF00';
 const BROWN = 0xff795548;
@@ -20,7 +20,7 @@ const SOON = 0xfff57c00;
 
 function OptionCard({ grade, option, hc, isShown }: { grade: number; option: ReligiousOption; hc: boolean; isShown: () => boolean }) {
   const Icon = SUBJECT_ICONS[option.icon];
-  const curriculum = TestBankService.getSubjectForGrade(grade, option.name);
+  const curriculum = indexedTopics(grade, option.name);
   const status = curriculum ? `${curriculum.topics.length} topics available` : 'Coming soon';
   const pillColor = curriculum ? AVAILABLE : SOON;
   const pillFill = over(pillColor, 0.12, 0xffffffff);
@@ -89,6 +89,7 @@ function OptionCard({ grade, option, hc, isShown }: { grade: number; option: Rel
 
 export function ReligiousEducationSelectionScreen({ grade }: { grade: number }) {
   const hc = useHighContrast();
+  useCurriculumIndex();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

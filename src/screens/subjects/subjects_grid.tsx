@@ -5,7 +5,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { accessibilitySettings } from '../../accessibility_settings';
 import { appNavigator, useRoute } from '../../platform/navigator';
-import { TestBankService } from '../../services/test_bank_service';
 import { TTSService } from '../../services/tts_service';
 import { css, darkenForWhiteText } from '../../utils/contrast';
 import { SectionBoundary } from '../../widgets/app_error_view';
@@ -23,6 +22,7 @@ import {
   type SubjectEntry,
 } from './subject_catalog';
 import { openLessonScreen } from './openers';
+import { indexedTopics, useCurriculumIndex } from './use_curriculum';
 
 // The sheets load on first use; the grid itself stays light.
 const PracticeSheets = lazy(() => import('./practice_sheets'));
@@ -50,7 +50,7 @@ function speakIfOn(text: string): void {
 function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: SubjectEntry; hc: boolean; isShown: () => boolean }) {
   const Icon = SUBJECT_ICONS[entry.icon];
   const fill = tileFill(entry.color);
-  const status = _getSubjectStatus(grade, entry.name, (g, n) => TestBankService.getSubjectForGrade(g, n));
+  const status = _getSubjectStatus(grade, entry.name, indexedTopics);
   const onTap = () => {
     speakIfOn(entry.name);
     if (isReligiousEducation(entry.name)) {
@@ -132,6 +132,7 @@ function PracticeIcon({ color }: { color: string }) {
 export default function SubjectsGrid({ grade }: { grade: number }) {
   const hc = useHighContrast();
   const { isTop } = useRoute();
+  useCurriculumIndex();
   const level = levelOfGrade(grade);
   const subjects = getSubjectsForGrade(grade);
   const mounted = useRef(true);
