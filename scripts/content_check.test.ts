@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { SubjectQuestion } from '../src/data/curriculum_models';
 import { fixtureCurriculum, fixtureText } from '../tests/fixtures/curriculum/fixture_curricula';
-import { gateQuality, hintPointers, measureQuality, rightIsLongest } from './content/common/quality.mjs';
+import { SUBJECT_NAME_OF_STEM } from '../src/services/curriculum_registry';
+import { REPORT_ONLY_FILES, gateQuality, hintPointers, measureQuality, rightIsLongest } from './content/common/quality.mjs';
 import { checkContentFile, checkContentFiles, formatReport, questionProblems } from './content_check';
 
 const small = readFileSync(new URL('../tests/fixtures/curriculum/small_subject.json', import.meta.url), 'utf8');
@@ -138,7 +139,7 @@ describe('question quality', () => {
     expect([f.questions, f.longestRight, f.hintPoints, f.thinHints, f.thinExplanations, f.nearDuplicates]).toEqual([4, 1, 0.25, 0.25, 0.25, 1]);
   });
 
-  it('fails a file over the bar in the check, and reports a file still under repair without failing it', () => {
+  it('fails a file over the bar in the check', () => {
     const text = JSON.stringify(overTheBar);
     const failures = problemsOf('grade8_english.json', text);
     expect(failures).toEqual([
@@ -147,7 +148,12 @@ describe('question quality', () => {
       'questions: hints under three words in 25.0 % of questions; at most 3.0 % allowed',
       'questions: explanations under five words in 25.0 % of questions; at most 3.0 % allowed',
     ]);
-    const underRepair = checkContentFiles([{ name: 'grade7_agriculture.json', text: text.replace('"English"', '"Agriculture"').replace('"grade":8', '"grade":7') }]);
+  });
+
+  it.skipIf(REPORT_ONLY_FILES.size === 0)('reports a file still under repair without failing it', () => {
+    const name = [...REPORT_ONLY_FILES][0];
+    const subjectName = SUBJECT_NAME_OF_STEM[/^grade7_(.+)\.json$/.exec(name)?.[1] ?? ''];
+    const underRepair = checkContentFiles([{ name, text: JSON.stringify({ ...overTheBar, subjectName, grade: 7 }) }]);
     expect(underRepair.problems).toEqual([]);
     expect(formatReport(underRepair, 'content')).toContain('quality (over the bar, reported only): 4 questions; right option longest 100.0 %');
   });
