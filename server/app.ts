@@ -32,7 +32,6 @@ export const BODY_LIMIT = 256 * 1024;
 const MAX_QUERY_LIMIT = 500;
 const MAX_LISTEN_PATHS = 100;
 const MAX_WRITES = 500;
-const HEARTBEAT_MS = 25_000;
 
 const STATUS: Record<string, number> = {
   'invalid-argument': 400,
@@ -89,6 +88,7 @@ function parseWhere(raw: unknown): WhereClause[] {
 
 export function buildServer(options: BuildServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
+  const limits = serverLimits(options.limits);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
   const db = openDatabase(options.dataDir);
   const docs = new DocumentStore(db, now);
@@ -98,6 +98,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   // Live streams, by the session that opened them, so a sign-out or password reset ends them.
   const streams = new Map<string, Set<() => void>>();
   const allStreams = new Set<() => void>();
+  const streamsByAddress = new Map<string, number>();
   auth.onSessionsRevoked = (hashes) => {
     for (const h of hashes) for (const end of [...(streams.get(h) ?? [])]) end();
   };
@@ -130,7 +131,6 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   });
 
   // ----- failure budgets of PIN and answer checks -----
-  const limits = serverLimits(options.limits);
   const countSince = db.prepare<[string, number], { n: number }>('SELECT COUNT(*) AS n FROM attempts WHERE key = ? AND at >= ?');
   const lane = new SlowLane();
   /** The caller of a check of this family's secret; a session of the family itself is its own budget. */
@@ -234,11 +234,26 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     const paths = [...new Set(b.paths.map((p) => parseDocPath(p).path))];
     const a = ruleAuth(req);
     const session = sessionOf(req);
+    const address = req.ip;
+    if (
+      (session && (streams.get(session.tokenHash)?.size ?? 0) >= limits.streamsPerSession) ||
+      (streamsByAddress.get(address) ?? 0) >= limits.streamsPerAddress ||
+      allStreams.size >= limits.streamsOverall
+    ) {
+      return reply.code(429).send({ error: { code: 'resource-exhausted', message: 'Too many live listeners are open. Close some and try again.' } });
+    }
     reply.hijack();
     const res: ServerResponse = reply.raw;
     res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache, no-transform', Connection: 'keep-alive', 'X-Accel-Buffering': 'no' });
+    let end = (): void => {};
     const send = (event: string, data: unknown): void => {
-      if (!res.writableEnded) res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+      if (res.writableEnded) return;
+      res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+      // A client that does not read would make this server hold every snapshot for it.
+      if (res.writableLength > limits.streamBacklogBytes) {
+        end();
+        res.destroy();
+      }
     };
     const unsubs = new Map<string, () => void>();
     const deny = (path: string): void => {
@@ -256,18 +271,30 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       unsubs.set(path, docs.listen(path, (d) => (canRead(a, path, d.data) ? send('snapshot', wire(d)) : deny(path))));
     }
     send('ready', {});
-    const heartbeat = setInterval(() => !res.writableEnded && res.write(': ping\n\n'), HEARTBEAT_MS);
+    const heartbeat = setInterval(() => {
+      // A session that expired while the stream was open ends it, as a sign-out does.
+      if (session && !auth.isLive(session.tokenHash)) return end();
+      if (!res.writableEnded) res.write(': ping\n\n');
+    }, limits.heartbeatMs);
     let ended = false;
-    const end = (): void => {
+    end = (): void => {
       if (ended) return;
       ended = true;
       clearInterval(heartbeat);
       for (const u of unsubs.values()) u();
       allStreams.delete(end);
-      if (session) streams.get(session.tokenHash)?.delete(end);
+      const left = (streamsByAddress.get(address) ?? 1) - 1;
+      if (left > 0) streamsByAddress.set(address, left);
+      else streamsByAddress.delete(address);
+      if (session) {
+        const own = streams.get(session.tokenHash);
+        own?.delete(end);
+        if (own?.size === 0) streams.delete(session.tokenHash);
+      }
       if (!res.writableEnded) res.end();
     };
     allStreams.add(end);
+    streamsByAddress.set(address, (streamsByAddress.get(address) ?? 0) + 1);
     if (session) {
       if (!streams.has(session.tokenHash)) streams.set(session.tokenHash, new Set());
       streams.get(session.tokenHash)!.add(end);
@@ -311,8 +338,14 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
 
   registerStatic(app, options.staticDir);
 
-  app.addHook('onClose', async () => {
+  /** Live streams open now (operators' health view, and tests). */
+  app.decorate('liveStreamCount', () => allStreams.size);
+
+  // Open streams end before the server waits for its connections, or stopping would wait for ever.
+  app.addHook('preClose', async () => {
     for (const end of [...allStreams]) end();
+  });
+  app.addHook('onClose', async () => {
     db.close();
   });
   return app;

@@ -159,6 +159,12 @@ export class AuthStore {
     return { user: toUser(row), tokenHash: hash, signedInAt: row.signed_in_at };
   }
 
+  /** Whether the session still stands (not signed out, not expired), without extending it. */
+  isLive(hash: string): boolean {
+    const row = this.db.prepare<[string], { expires_at: number }>('SELECT expires_at FROM sessions WHERE token_hash = ?').get(hash);
+    return !!row && row.expires_at > this.now();
+  }
+
   signOut(session: Session): void {
     this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(session.tokenHash);
     this.onSessionsRevoked([session.tokenHash]);

@@ -8,6 +8,14 @@ export interface ServerLimits extends BudgetLimits {
   /** Added to the wait for each failure beyond that, up to maxDelayMs. */
   delayStepMs: number;
   maxDelayMs: number;
+  /** Live streams open at once: per session, per address, and on the whole server. */
+  streamsPerSession: number;
+  streamsPerAddress: number;
+  streamsOverall: number;
+  /** A stream whose client lets more than this pile up unsent is dropped. */
+  streamBacklogBytes: number;
+  /** How often a stream is pinged and its session checked. */
+  heartbeatMs: number;
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -15,6 +23,11 @@ export const DEFAULT_LIMITS: ServerLimits = {
   overallFailuresBeforeDelay: 200,
   delayStepMs: 50,
   maxDelayMs: 10_000,
+  streamsPerSession: 200,
+  streamsPerAddress: 1000,
+  streamsOverall: 5000,
+  streamBacklogBytes: 1024 * 1024,
+  heartbeatMs: 25_000,
 };
 
 export function serverLimits(overrides: Partial<ServerLimits> = {}): ServerLimits {
