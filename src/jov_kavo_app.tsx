@@ -10,6 +10,8 @@ import { accessibilitySettings } from './accessibility_settings';
 import { appNavigator, NavigatorView, useRoute } from './platform/navigator';
 import { SNACK_CLEAR_ATTRIBUTE, snackbar } from './platform/snackbar';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import { updateCoordinator } from './platform/update_coordinator';
+import { AppUpdateService } from './services/app_update_service';
 import { TTSService } from './services/tts_service';
 import { userService } from './services/user_service';
 import { GradeDashboard } from './screens/grade_dashboard/grade_dashboard';
@@ -22,6 +24,20 @@ const SPLASH_TO_LOGIN_MS = 3000;
 
 // The reward dialog is needed only after a quiz or exam: it loads just after the first screen.
 const WellDoneRewardHost = lazy(() => import('./widgets/well_done_reward').then((m) => ({ default: m.WellDoneRewardHost })));
+
+// The update prompts load only when one of them is to be shown.
+const UpdatePromptsHost = lazy(() => import('./widgets/update_prompts'));
+
+function UpdatePrompts() {
+  const coordinator = updateCoordinator();
+  useSyncExternalStore(coordinator.subscribe, coordinator.getVersion, coordinator.getVersion);
+  if (coordinator.prompt === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <UpdatePromptsHost />
+    </Suspense>
+  );
+}
 
 function useSettingsVersion(): number {
   return useSyncExternalStore(accessibilitySettings.subscribe, accessibilitySettings.getVersion, accessibilitySettings.getVersion);
@@ -204,6 +220,14 @@ export function JovKavoApp() {
     };
   }, []);
 
+  useEffect(() => {
+    let mounted = true;
+    void AppUpdateService.checkVersionGate(() => mounted);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   const highContrast = accessibilitySettings.highContrast;
   const textScale = accessibilitySettings.textScale;
   const theme = useMemo(() => buildTheme(highContrast), [highContrast]);
@@ -225,6 +249,7 @@ export function JovKavoApp() {
         <WellDoneRewardHost />
       </Suspense>
       <GlobalTtsHeaderToggle />
+      <UpdatePrompts />
       <SnackbarHost />
     </ThemeProvider>
   );

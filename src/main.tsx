@@ -15,6 +15,7 @@ import { onboardingCompleted } from './screens/onboarding_screen';
 import { runPostRunTask, runServiceStartup, waitForStartup } from './startup';
 import { configureServices, preloadCurriculum, startCloudPlatform, startPush, warmUpQuizSounds } from './startup_services';
 import { updateCoordinator } from './platform/update_coordinator';
+import { AppUpdateService } from './services/app_update_service';
 
 // The four on-demand modules the root declares; each loads again at first use if its preload failed.
 registerModule('screens/subject_lesson_screen', () => import('./screens/subject_lesson_screen'));
@@ -58,10 +59,11 @@ async function main(): Promise<void> {
   root.render(<JovKavoApp />);
   // The service worker waits in prompt mode: a new build takes over only when the family accepts it.
   updateCoordinator().start();
+  void AppUpdateService.checkCodePatchUpdate();
 
   setTimeout(() => {
     void runPostRunTask({
-      startUpdates: async () => {},
+      startUpdates: () => AppUpdateService.start(),
       preloadCurriculum,
       warmUpSounds: warmUpQuizSounds,
       preloadModules: () => PRELOADED_MODULES.map((name) => loadModule(name)),
