@@ -4,7 +4,8 @@ import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
 console.log('Building the app…');
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+// A release build: never the test-only diagram gallery.
+execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, VITE_DIAGRAM_GALLERY: '' } });
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit', env: process.env });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

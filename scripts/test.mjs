@@ -19,6 +19,17 @@ function ensureChromium() {
   process.exit(1);
 }
 
+// Diagrams draw emoji with Debian's colour emoji font; without it Chromium shows empty boxes.
+function ensureEmojiFont() {
+  if (existsSync('/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf')) return;
+  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+    console.log('Installing the colour emoji font from Debian (apt-get)…');
+    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-color-emoji', { stdio: 'inherit' });
+    return;
+  }
+  console.warn('The colour emoji font (fonts-noto-color-emoji) is missing: diagrams will show emoji as boxes.');
+}
+
 function step(name, command) {
   console.log(`\n▶ ${name}`);
   const started = Date.now();
@@ -37,6 +48,7 @@ function counts(file) {
 }
 
 ensureChromium();
+ensureEmojiFont();
 mkdirSync('.cache', { recursive: true });
 
 let ok = true;
@@ -44,7 +56,8 @@ ok = step('type check', 'npx tsc -p tsconfig.json --noEmit && npx tsc -p tsconfi
 ok = step('lint', 'npx eslint .') && ok;
 const unitOk = step('unit tests', 'npx vitest run --reporter=default --reporter=json --outputFile.json=.cache/unit.json');
 ok = unitOk && ok;
-const built = step('build', 'npx vite build --logLevel warn');
+// The test build carries the diagram gallery; `npm start` builds without it.
+const built = step('build', 'VITE_DIAGRAM_GALLERY=1 npx vite build --logLevel warn');
 ok = built && ok;
 ok = (built && step('bundle size', 'node scripts/check-size.mjs')) && ok;
 const e2eOk = built && step('browser tests', 'npx vitest run -c vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json=.cache/e2e.json');

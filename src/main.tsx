@@ -34,6 +34,13 @@ function removeLaunchSplash(): void {
 }
 
 async function main(): Promise<void> {
+  // Test builds carry a page of every diagram; release builds drop this branch and its chunk.
+  if (import.meta.env.VITE_DIAGRAM_GALLERY === '1' && location.pathname === '/diagram-gallery') {
+    const { showDiagramGallery } = await import('./widgets/diagrams/gallery/diagram_gallery');
+    const container = document.getElementById('root');
+    if (container) showDiagramGallery(container);
+    return;
+  }
   await loadEnvFile();
   AppErrorService.initializeErrorHandlers(window);
   configureServices();

@@ -1,52 +1,54 @@
-// The diagram selectors of the six subjects, asked in one fixed order. Each maps a text to a
-// fixed view (or nothing); the first view returned wins, whatever the lesson's subject.
+// The diagrams the lesson card and the quizzes ask for: the selectors pick an id, the registry
+// gives its view, and an id whose view is not drawn yet shows nothing.
 import type { ComponentType } from 'react';
+import { ENGLISH_LESSON_ROWS, ENGLISH_QUESTION_ROWS } from './english/catalogue';
+import { KISWAHILI_LESSON_ROWS, KISWAHILI_QUESTION_ROWS } from './kiswahili/catalogue';
+import { MATH_LESSON_ROWS, MATH_QUESTION_ROWS } from './math/catalogue';
+import { PRETECH_LESSON_ROWS } from './pretech/catalogue';
+import { diagramView } from './registry';
+import { SCIENCE_LESSON_ROWS } from './science/catalogue';
+import { firstMatch, type SelectorRow } from './select';
+import { selectLessonDiagram, selectQuestionDiagram } from './selectors';
+import { SOCIAL_LESSON_ROWS, SOCIAL_QUESTION_ROWS } from './social/catalogue';
+
+export { LESSON_TABLES, QUESTION_TABLES, selectLessonDiagram, selectQuestionDiagram } from './selectors';
 
 export type DiagramView = ComponentType;
 
+/** The lesson card's diagram, or null. */
+export function lessonDiagramFor(title: string): DiagramView | null {
+  const id = selectLessonDiagram(title);
+  return id ? diagramView(id) : null;
+}
+
+/** A quiz question's strip, or null. */
+export function questionDiagramFor(questionText: string): DiagramView | null {
+  const id = selectQuestionDiagram(questionText);
+  return id ? diagramView(id) : null;
+}
+
 export interface DiagramSelector {
   getDiagram(text: string): DiagramView | null;
-  /** Only the first four subjects draw compact question diagrams. */
   getQuestionDiagram?(text: string): DiagramView | null;
 }
 
-export const LESSON_DIAGRAM_ORDER = [
-  'MathDiagrams',
-  'SocialStudiesDiagrams',
-  'EnglishDiagrams',
-  'KiswahiliDiagrams',
-  'ScienceDiagrams',
-  'PreTechDiagrams',
-] as const;
+const holder = (lesson: readonly SelectorRow[], question?: readonly SelectorRow[]): DiagramSelector => ({
+  getDiagram: (text) => {
+    const id = firstMatch(lesson, text);
+    return id ? diagramView(id) : null;
+  },
+  getQuestionDiagram: question
+    ? (text) => {
+        const id = firstMatch(question, text);
+        return id ? diagramView(id) : null;
+      }
+    : undefined,
+});
 
-export type DiagramSelectorName = (typeof LESSON_DIAGRAM_ORDER)[number];
-
-export const QUESTION_DIAGRAM_ORDER: readonly DiagramSelectorName[] = ['MathDiagrams', 'SocialStudiesDiagrams', 'EnglishDiagrams', 'KiswahiliDiagrams'];
-
-// Until a subject's diagrams are drawn its selector answers nothing.
-const NOTHING: DiagramSelector = { getDiagram: () => null, getQuestionDiagram: () => null };
-
-const selectors = new Map<DiagramSelectorName, DiagramSelector>(LESSON_DIAGRAM_ORDER.map((name) => [name, NOTHING]));
-
-/** Puts a subject's selector in its slot; passing nothing empties the slot again. */
-export function setDiagramSelector(name: DiagramSelectorName, selector: DiagramSelector | undefined): void {
-  selectors.set(name, selector ?? NOTHING);
-}
-
-/** The lesson card's diagram: the six selectors asked with the lesson title unchanged. */
-export function lessonDiagramFor(title: string): DiagramView | null {
-  for (const name of LESSON_DIAGRAM_ORDER) {
-    const view = selectors.get(name)?.getDiagram(title) ?? null;
-    if (view) return view;
-  }
-  return null;
-}
-
-/** A quiz question's diagram: the four question selectors asked with the source question's text. */
-export function questionDiagramFor(questionText: string): DiagramView | null {
-  for (const name of QUESTION_DIAGRAM_ORDER) {
-    const view = selectors.get(name)?.getQuestionDiagram?.(questionText) ?? null;
-    if (view) return view;
-  }
-  return null;
-}
+/** Each subject's own selectors, asked directly (the lesson card asks them all in order). */
+export const MathDiagrams = holder(MATH_LESSON_ROWS, MATH_QUESTION_ROWS);
+export const SocialStudiesDiagrams = holder(SOCIAL_LESSON_ROWS, SOCIAL_QUESTION_ROWS);
+export const EnglishDiagrams = holder(ENGLISH_LESSON_ROWS, ENGLISH_QUESTION_ROWS);
+export const KiswahiliDiagrams = holder(KISWAHILI_LESSON_ROWS, KISWAHILI_QUESTION_ROWS);
+export const ScienceDiagrams = holder(SCIENCE_LESSON_ROWS);
+export const PreTechDiagrams = holder(PRETECH_LESSON_ROWS);
