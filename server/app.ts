@@ -78,6 +78,11 @@ function parseWrites(raw: unknown): WriteOp[] {
   });
 }
 
+/** Nickname reservations are read one at a time (availability checks), never many at once. */
+function oneReservationAtATime(paths: string[]): void {
+  if (paths.filter((p) => p.startsWith('students/')).length > 1) throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
+}
+
 function parseWhere(raw: unknown): WhereClause[] {
   if (!Array.isArray(raw) || raw.length > 10) throw new StoreError('invalid-argument', 'where must be a list of at most 10 clauses');
   return raw.map((c): WhereClause => {
@@ -221,6 +226,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
           return { path, version: o.version };
         })
       : [];
+    oneReservationAtATime(reads.map((r) => r.path));
     const lookup = (p: string): Data | undefined => docs.get(p).data;
     docs.commit(writes, reads, (path, before, after) => {
       if (!canWrite(a, path, before, after, lookup)) throw new StoreError('permission-denied', 'Missing or insufficient permissions.');
@@ -232,6 +238,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     const b = obj(req.body);
     if (!Array.isArray(b.paths) || b.paths.length === 0 || b.paths.length > MAX_LISTEN_PATHS) throw new StoreError('invalid-argument', `paths must list 1 to ${MAX_LISTEN_PATHS} documents`);
     const paths = [...new Set(b.paths.map((p) => parseDocPath(p).path))];
+    oneReservationAtATime(paths);
     const a = ruleAuth(req);
     const session = sessionOf(req);
     const address = req.ip;

@@ -108,3 +108,58 @@ describe('nickname reservations of another family', () => {
     expect(await codeOf(owner.docs.delete('students/zamani'))).toBe('resolved');
   });
 });
+
+describe('telling which families exist', () => {
+  const known = '254790000021';
+  const unknown = '254790000022';
+  let strangerToken = '';
+  beforeAll(async () => {
+    const owner = await signUp(known);
+    await post('/api/docs/commit', { writes: [{ op: 'set', path: `family_accounts/${known}`, data: { contact: known } }] }, owner);
+    await post('/api/docs/commit', { writes: [{ op: 'set', path: 'student_device_sessions/KAVO-K_dev', data: { contact: known, studentId: 'KAVO-K' } }] }, owner);
+    strangerToken = await signUp('254790000023');
+  });
+
+  const requests: [string, (path: string) => [string, unknown]][] = [
+    ['get', (path) => ['/api/docs/get', { path }]],
+    ['update', (path) => ['/api/docs/commit', { writes: [{ op: 'update', path, data: { parentName: 'x' } }] }]],
+    ['merge-set', (path) => ['/api/docs/commit', { writes: [{ op: 'set', path, data: { parentName: 'x' }, merge: true }] }]],
+    ['delete', (path) => ['/api/docs/commit', { writes: [{ op: 'delete', path }] }]],
+    ['transaction read', (path) => ['/api/docs/commit', { writes: [], reads: [{ path, version: 1 }] }]],
+  ];
+  const targets: [string, string, string][] = [
+    ['family document', `family_accounts/${known}`, `family_accounts/${unknown}`],
+    ['device session', 'student_device_sessions/KAVO-K_dev', 'student_device_sessions/KAVO-U_dev'],
+  ];
+
+  it.each(targets.flatMap(([what, a, b]) => requests.map(([op, make]) => [`${what}: ${op}`, make, a, b] as const)))(
+    '%s answers a stranger the same for an existing and a missing document',
+    async (_what, make, existing, missing) => {
+      const answer = async (path: string) => {
+        const res = await post(...make(path), strangerToken);
+        return { status: res.status, body: await res.json() };
+      };
+      const [a, b] = [await answer(existing), await answer(missing)];
+      expect(a).toEqual(b);
+      expect(a.status).toBe(403);
+    },
+  );
+
+  it('gives each address a limited number of look-ups', async () => {
+    const c = server.client();
+    const answers: string[] = [];
+    for (let i = 0; i < 32; i++) answers.push(await c.trusted.accountExists([i % 2 ? known : unknown]).then(String, (e: { code: string }) => e.code));
+    expect(answers.slice(0, 30)).toEqual(Array.from({ length: 30 }, (_, i) => String(i % 2 === 1)));
+    expect(answers.slice(30)).toEqual(['resource-exhausted', 'resource-exhausted']);
+    expect(await codeOf(c.trusted.recoveryLookup([known]))).toBe('resource-exhausted');
+    expect(await c.trusted.recoverAuthUser(known, '123400')).toBe('too_many_attempts');
+  });
+
+  it('reads nickname reservations one at a time', async () => {
+    const listen = await post('/api/docs/listen', { paths: ['students/a1a', 'students/b2b'] }, strangerToken);
+    expect(listen.status).toBe(403);
+    const reads = await post('/api/docs/commit', { writes: [], reads: [{ path: 'students/a1a', version: 0 }, { path: 'students/b2b', version: 0 }] }, strangerToken);
+    expect(reads.status).toBe(403);
+    expect((await post('/api/docs/get', { path: 'students/a1a' }, strangerToken)).status).toBe(200);
+  });
+});

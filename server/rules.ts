@@ -87,7 +87,9 @@ export function canWrite(
     if (seg.length === 2 && after !== undefined && !deepEqual(after.questKey, before?.questKey)) return false;
     return true;
   }
-  if (seg.length !== 2) return false;
+  // Outside the family's own documents the rules judge the document itself: like Firestore's,
+  // they refuse deleting one that is not there (which would tell that it is not).
+  if (seg.length !== 2 || (before === undefined && after === undefined)) return false;
   const id = seg[1];
   switch (seg[0]) {
     case 'student_device_sessions':

@@ -142,6 +142,8 @@ export class DocumentStore {
         if (w.op === 'delete') after = undefined;
         else {
           const data = resolveServerTimestamps(validateData(w.data, w.op === 'update'), now);
+          // A caller who could not write the document is refused alike whether or not it exists.
+          if (w.op === 'update' && before === undefined) check?.(w.path, undefined, applyUpdate({}, data));
           if (w.op === 'update') after = applyUpdate(before, data);
           else after = w.merge ? mergeData(before, data) : data;
         }

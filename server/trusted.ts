@@ -1,9 +1,9 @@
 // The trusted account operations on the embedded server: the shared logic over this server's
 // SQLite documents and sign-in users. They bypass the access rules, so each checks its own inputs.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as ops from '../shared-logic/trusted_ops';
 import type { TrustedStore } from '../shared-logic/trusted_ops';
-import type { Caller } from '../shared-logic/attempts';
+import { TooManyLookups, type Caller } from '../shared-logic/attempts';
 import type { AuthStore, Session } from './auth';
 import { DEVICE_RECORDS } from './rules';
 import { ownsReservation } from '../shared-logic/trusted_ops';
@@ -63,8 +63,16 @@ export function registerTrustedRoutes(
 ): void {
   type Body = Record<string, unknown>;
   const body = (b: unknown): Body => (typeof b === 'object' && b !== null ? (b as Body) : {});
-  app.post('/api/trusted/accountExists', async (req) => ({ result: await ops.accountExists(store, body(req.body).lookupIds) }));
-  app.post('/api/trusted/recoveryLookup', async (req) => ({ result: await ops.recoveryLookup(store, body(req.body).lookupIds) }));
+  const lookup = async (req: FastifyRequest, reply: FastifyReply, run: (caller: Caller) => Promise<unknown>) => {
+    try {
+      return { result: await run({ address: req.ip }) };
+    } catch (e) {
+      if (!(e instanceof TooManyLookups)) throw e;
+      return reply.code(429).send({ error: { code: 'resource-exhausted', message: e.message } });
+    }
+  };
+  app.post('/api/trusted/accountExists', async (req, reply) => lookup(req, reply, (caller) => ops.accountExists(store, body(req.body).lookupIds, caller)));
+  app.post('/api/trusted/recoveryLookup', async (req, reply) => lookup(req, reply, (caller) => ops.recoveryLookup(store, body(req.body).lookupIds, caller)));
   // A failure inside an operation is answered with its "error" status, never a half-done "ok".
   const orError = async <T>(run: () => Promise<T>): Promise<{ result: T | 'error' }> => {
     try {

@@ -32,6 +32,24 @@ export interface BudgetLimits {
 
 export const DEFAULT_BUDGET_LIMITS: BudgetLimits = { signInPerFamily: 10, perAddress: 30, perSession: 10 };
 
+/** Look-ups (does a family exist, its question) one address may make per quarter hour. */
+export const LOOKUPS_PER_ADDRESS = 30;
+
+/** Thrown when an address has used up its look-ups. */
+export class TooManyLookups extends Error {
+  constructor() {
+    super('Too many account look-ups from this network. Try again later.');
+  }
+}
+
+/** Spends one look-up of the caller's address, or throws TooManyLookups when none is left. */
+export async function spendLookup(store: AttemptStore, caller: Caller, nowMs: number, max = LOOKUPS_PER_ADDRESS): Promise<void> {
+  if (!caller.address) return;
+  const key = `lookup:${caller.address}`;
+  if ((await store.countFailures(key, nowMs - QUARTER_HOUR_MS)) >= max) throw new TooManyLookups();
+  await store.recordFailure(key, nowMs);
+}
+
 /** Every failure is also counted here; the embedded server slows all checks down as it grows. */
 export const OVERALL_KEY = 'all';
 

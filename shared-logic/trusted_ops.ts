@@ -1,6 +1,6 @@
 // The trusted account operations, written once over a small store so the embedded server and
 // the Firebase functions behave alike. Nothing here returns or keeps a PIN in the clear.
-import { failureBudgets, isSpent, recordFailures, type AttemptStore, type Caller } from './attempts';
+import { TooManyLookups, failureBudgets, isSpent, recordFailures, spendLookup, type AttemptStore, type Caller } from './attempts';
 import { authEmailOf, expandPin, isValidFamilyId, ownsFamily } from './contact';
 import { hashSecret, verifySecret } from './salted_hash';
 
@@ -37,16 +37,19 @@ function validIds(ids: unknown): string[] | undefined {
   return ids.every(isValidFamilyId) ? (ids as string[]) : undefined;
 }
 
-export async function accountExists(store: TrustedStore, lookupIds: unknown): Promise<boolean> {
+// The look-ups tell strangers which phone numbers have families: each address gets a few.
+export async function accountExists(store: TrustedStore, lookupIds: unknown, caller: Caller = {}): Promise<boolean> {
   const ids = validIds(lookupIds);
   if (!ids) return false;
+  await spendLookup(store, caller, store.now());
   for (const id of ids) if (await store.getFamily(id)) return true;
   return false;
 }
 
-export async function recoveryLookup(store: TrustedStore, lookupIds: unknown): Promise<LookupResult> {
+export async function recoveryLookup(store: TrustedStore, lookupIds: unknown, caller: Caller = {}): Promise<LookupResult> {
   const ids = validIds(lookupIds);
   if (!ids) return { status: 'error' };
+  await spendLookup(store, caller, store.now());
   for (const id of ids) {
     const family = await store.getFamily(id);
     if (!family) continue;
@@ -79,6 +82,13 @@ export async function recoverAuthUser(store: TrustedStore, contact: unknown, pin
   if (!isValidFamilyId(contact) || typeof pin !== 'string' || pin.length === 0 || pin.length > MAX_PIN) return 'error';
   let budgets = failureBudgets(contact, 'trusted', caller);
   if (await isSpent(store, budgets, store.now())) return 'too_many_attempts';
+  // Its "not_found" tells whether the family exists: a look-up like the others.
+  try {
+    await spendLookup(store, caller, store.now());
+  } catch (e) {
+    if (e instanceof TooManyLookups) return 'too_many_attempts';
+    throw e;
+  }
   const family = await store.getFamily(contact);
   if (!family) return 'not_found';
   // With the sign-in user there, this follows a failed sign-in: a wrong PIN spends the sign-in

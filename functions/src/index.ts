@@ -6,7 +6,7 @@ import { FieldValue, getFirestore, type DocumentSnapshot } from 'firebase-admin/
 import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
 import * as ops from '../../shared-logic/trusted_ops';
 import type { TrustedStore } from '../../shared-logic/trusted_ops';
-import { OVERALL_KEY, type Caller } from '../../shared-logic/attempts';
+import { OVERALL_KEY, TooManyLookups, type Caller } from '../../shared-logic/attempts';
 import { validateSynthesisBody } from '../../shared-logic/tts_request';
 import { ownsFamily } from '../../shared-logic/contact';
 
@@ -98,8 +98,18 @@ async function orError<T>(run: () => Promise<T>): Promise<T | 'error'> {
   }
 }
 
-export const accountExists = onCall({ region: REGION }, async (req) => ops.accountExists(store, body(req).lookupIds));
-export const recoveryLookup = onCall({ region: REGION }, async (req) => ops.recoveryLookup(store, body(req).lookupIds));
+/** A spent look-up budget is the caller's refusal, not a failure of the function. */
+async function lookup<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    if (e instanceof TooManyLookups) throw new HttpsError('resource-exhausted', e.message);
+    throw e;
+  }
+}
+
+export const accountExists = onCall({ region: REGION }, async (req) => lookup(() => ops.accountExists(store, body(req).lookupIds, { address: req.rawRequest?.ip })));
+export const recoveryLookup = onCall({ region: REGION }, async (req) => lookup(() => ops.recoveryLookup(store, body(req).lookupIds, { address: req.rawRequest?.ip })));
 /** The caller of a secret check: one of the family's own sessions, or else its address. */
 function callerOf(req: CallableRequest<unknown>, familyId: unknown): Caller {
   const anonymous = req.auth?.token.firebase?.sign_in_provider === 'anonymous';
