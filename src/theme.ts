@@ -4,6 +4,9 @@ export const NORMAL_BACKGROUND = '#F5F5F5';
 export const APP_BAR_GREEN = '#43A047';
 export const HIGH_CONTRAST_GREEN = '#00FF00';
 
+/** One content column on tablets: screens and sheets are at most this wide, centred. */
+export const CONTENT_MAX_WIDTH = 720;
+
 export const FONT_FAMILY = '"Nunito", "Roboto", system-ui, -apple-system, "Segoe UI", sans-serif';
 
 /** The root theme: light with green accents, or black with white text and pure green in high contrast. */
@@ -24,6 +27,10 @@ export function buildTheme(highContrast: boolean): Theme {
     typography: { fontFamily: FONT_FAMILY, button: { textTransform: 'none', fontWeight: 700 } },
     shape: { borderRadius: 12 },
     components: {
+      // Buttons and fields take the page's face instead of the browser's own sans-serif.
+      MuiCssBaseline: { styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } } },
+      // Bottom sheets keep the same centred column as the screens on a tablet.
+      MuiDrawer: { styleOverrides: { paper: ({ ownerState }) => (ownerState.anchor === 'bottom' ? { maxWidth: CONTENT_MAX_WIDTH, marginInline: 'auto' } : {}) } },
       MuiAppBar: {
         defaultProps: { elevation: highContrast ? 0 : 2 },
         styleOverrides: {

@@ -1,5 +1,10 @@
 // Form fields shared by the account screens: a label above, an outlined box with a leading
 // icon, the input (or select) and an optional trailing control, and an error line below.
+// The account screens' display face; the browser fetches only the weights a screen uses.
+import '@fontsource/fredoka/latin-400.css';
+import '@fontsource/fredoka/latin-500.css';
+import '@fontsource/fredoka/latin-600.css';
+import '@fontsource/fredoka/latin-700.css';
 import type { ChangeEvent, CSSProperties, ReactNode, Ref, HTMLInputTypeAttribute, HTMLAttributes } from 'react';
 
 /** A round 44 px icon button without chrome: the back arrows and eye toggles. */

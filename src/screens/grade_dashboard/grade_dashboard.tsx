@@ -22,10 +22,10 @@ import { WelcomeCard } from './welcome_card';
 import type { Sheet } from './dashboard_overlays';
 import { DASHBOARD_TEXTS as T, GRADE_NAMES, LANGS, langOrDefault, makePicker, type TextPicker } from './dashboard_texts';
 import { GREEN, PAGE_BG, SLATE, SLATE_GREY, TEAL, TEAL_TEXT } from './dashboard_palette';
+import { CONTENT_MAX_WIDTH } from '../../theme';
 
 const HOME_TITLE = 'Jov Kavo';
 // On tablets the content keeps a phone-like column so cards stay a sensible size.
-const TABLET_COLUMN = 720;
 const VISIBLE_GRADES = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 
 // Sheets and dialogs load on first use; the first screen stays within its budget.
@@ -187,7 +187,7 @@ export function GradeDashboard() {
         </IconButton>
       </header>
 
-      <div style={{ width: '100%', maxWidth: TABLET_COLUMN, margin: '0 auto' }}>
+      <div style={{ width: '100%', maxWidth: CONTENT_MAX_WIDTH, margin: '0 auto' }}>
       <WelcomeCard
         t={t}
         hc={hc}
@@ -201,7 +201,7 @@ export function GradeDashboard() {
       </div>
 
       <main style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        <div style={{ maxWidth: TABLET_COLUMN, margin: '0 auto' }}>
+        <div style={{ maxWidth: CONTENT_MAX_WIDTH, margin: '0 auto' }}>
           <HomeList t={t} sw={sw} hc={hc} visibleGrades={VISIBLE_GRADES} learnerGrade={user.grade} onGrade={onGrade} />
         </div>
       </main>

@@ -45,7 +45,8 @@ export function WelcomeCard({ t, hc, name, points, canSwitch, now, onSwitch, onP
       </span>
       <span
         data-testid="greeting"
-        style={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: '1rem', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'left' }}
+        // Up to two lines, so the learner's name stays visible with large text; then an ellipsis.
+        style={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: '1rem', lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'break-word', textAlign: 'left' }}
       >
         {greeting}
       </span>

@@ -27,6 +27,7 @@ import {
 } from './lesson_texts';
 import { fillForWhite, GREEN, HC_GREEN, textOn } from './lesson_style';
 import { _TopicContentView } from './topic_content';
+import { keepNumbersWithWords } from '../../widgets/keep_together';
 
 function speakIfOn(text: string): void {
   if (accessibilitySettings.enableAIVoice) void TTSService.speak(text);
@@ -59,7 +60,7 @@ function ComingSoon({ grade, subjectName, hc }: { grade: number; subjectName: st
       <main style={{ padding: '64px 24px', textAlign: 'center' }} data-testid="lesson-coming-soon">
         <ConstructionRounded aria-hidden sx={{ fontSize: 80, color: '#FF9800' }} />
         <h2 style={{ margin: '16px 0 8px', fontSize: '1.5rem', fontWeight: 800 }}>Content Coming Soon!</h2>
-        <p style={{ margin: 0, fontSize: '1rem', color: hc ? '#FFFFFF' : '#616161' }}>{`We are working on ${subjectName} lessons for Grade ${grade}`}</p>
+        <p style={{ margin: 0, fontSize: '1rem', color: hc ? '#FFFFFF' : '#616161' }}>{keepNumbersWithWords(`We are working on ${subjectName} lessons for Grade ${grade}`)}</p>
       </main>
     </>
   );

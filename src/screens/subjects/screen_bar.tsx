@@ -5,6 +5,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { accessibilitySettings } from '../../accessibility_settings';
 import { useRoute } from '../../platform/navigator';
 import { css, darkenForWhiteText } from '../../utils/contrast';
+import { keepNumbersWithWords } from '../../widgets/keep_together';
 
 /** Re-renders on every change of the display and voice settings; gives the high-contrast flag. */
 export function useHighContrast(): boolean {
@@ -41,7 +42,7 @@ export function ScreenBar({ title, color, onBack, trailing }: { title: string; c
       <IconButton aria-label="Back" onClick={onBack ?? (() => pop())} sx={{ color: '#FFFFFF' }}>
         <ArrowBackRounded />
       </IconButton>
-      <h1 style={{ margin: 0, flex: 1, minWidth: 0, fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.25, overflowWrap: 'anywhere' }}>{title}</h1>
+      <h1 style={{ margin: 0, flex: 1, minWidth: 0, fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.25, overflowWrap: 'break-word' }}>{keepNumbersWithWords(title)}</h1>
       {trailing}
     </header>
   );

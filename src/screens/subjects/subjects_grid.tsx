@@ -1,6 +1,6 @@
 // The subject grid of one grade, with the practice entry from grade 7 on.
 // Loaded behind import() by the subjects screen: it brings the curricula with it.
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Fragment, lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { accessibilitySettings } from '../../accessibility_settings';
@@ -23,6 +23,8 @@ import {
 } from './subject_catalog';
 import { openLessonScreen } from './openers';
 import { indexedTopics, useCurriculumIndex } from './use_curriculum';
+import Box from '@mui/material/Box';
+import { CONTENT_MAX_WIDTH } from '../../theme';
 
 // The sheets load on first use; the grid itself stays light.
 const PracticeSheets = lazy(() => import('./practice_sheets'));
@@ -67,6 +69,7 @@ function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: Subj
       sx={{
         width: '100%',
         aspectRatio: '3 / 4',
+        containerType: 'inline-size',
         borderRadius: '16px',
         background: hc ? '#000000' : css(fill),
         border: hc ? `2px solid ${HC_GREEN}` : 'none',
@@ -86,15 +89,20 @@ function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: Subj
         style={{
           color: '#FFFFFF',
           fontWeight: 800,
-          fontSize: '1.1875rem',
           lineHeight: 1.2,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          // Wraps between words only ("Pre-Technical" stays whole), shrinking a little where the
+          // tile is narrow or the text large, so no label is cut.
+          fontSize: 'min(1.1875rem, 11.5cqi)',
+          overflowWrap: 'normal',
+          hyphens: 'manual',
         }}
       >
-        {entry.name}
+        {entry.name.split(' ').map((word, i) => (
+          <Fragment key={i}>
+            {i > 0 ? ' ' : ''}
+            <span style={{ whiteSpace: 'nowrap' }}>{word}</span>
+          </Fragment>
+        ))}
       </span>
       {/* Read as "Mathematics, 5 topics available". */}
       <span style={VISUALLY_HIDDEN}>, </span>
@@ -166,7 +174,8 @@ export default function SubjectsGrid({ grade }: { grade: number }) {
               display: 'flex',
               alignItems: 'center',
               gap: 10,
-              padding: '14px 16px',
+              // The band runs edge to edge; its text lines up with the centred column below.
+              padding: `14px max(16px, calc((100% - ${CONTENT_MAX_WIDTH}px) / 2 + 16px))`,
               background: hc ? css(0xff00ff00, 0.15) : css(level.color, 0.12),
             }}
           >
@@ -176,7 +185,7 @@ export default function SubjectsGrid({ grade }: { grade: number }) {
         </SectionBoundary>
         {grade > 6 && (
           <SectionBoundary>
-            <div style={{ padding: '16px 16px 0' }}>
+            <div style={{ padding: '16px 16px 0', maxWidth: CONTENT_MAX_WIDTH, marginInline: 'auto' }}>
               <ButtonBase
                 onClick={() => {
                   setSheetLoaded(true);
@@ -208,16 +217,17 @@ export default function SubjectsGrid({ grade }: { grade: number }) {
           </SectionBoundary>
         )}
         <SectionBoundary>
-          <ul
+          <Box
+            component="ul"
             aria-label={`Grade ${grade} subjects`}
-            style={{ listStyle: 'none', margin: 0, padding: 16, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 14, maxWidth: 720, marginInline: 'auto' }}
+            sx={{ listStyle: 'none', margin: '0 auto', maxWidth: CONTENT_MAX_WIDTH, padding: '16px', display: 'grid', gridTemplateColumns: { xs: 'repeat(2, minmax(0, 1fr))', sm: 'repeat(3, minmax(0, 1fr))' }, gap: '14px' }}
           >
             {subjects.map((entry) => (
               <li key={entry.name}>
                 <SubjectTile grade={grade} entry={entry} hc={hc} isShown={isShown} />
               </li>
             ))}
-          </ul>
+          </Box>
         </SectionBoundary>
       </main>
       {sheetLoaded && (
