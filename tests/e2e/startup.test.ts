@@ -65,7 +65,9 @@ describe('start-up', () => {
     });
     await page.getByText('Loading your classroom…').waitFor();
     const keys = await page.evaluate(() => Object.keys(localStorage).sort());
-    expect(keys.filter((k) => k.startsWith('jk:') && k !== 'jk:jov_data_version' && !k.startsWith('jk:jov_device'))).toEqual([]);
+    // Keys written by this launch's own start (device id, the fetched configuration) may follow the wipe.
+    const writtenAtStart = ['jk:jov_data_version', 'jk:jov_remote_config_activated'];
+    expect(keys.filter((k) => k.startsWith('jk:') && !writtenAtStart.includes(k) && !k.startsWith('jk:jov_device'))).toEqual([]);
     expect(keys).toContain('other_app');
     expect(await storedValue(page, 'jov_data_version')).toBe(3);
     await context.close();

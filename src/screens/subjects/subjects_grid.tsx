@@ -92,7 +92,8 @@ function SubjectTile({ grade, entry, hc, isShown }: { grade: number; entry: Subj
           lineHeight: 1.2,
           // Wraps between words only ("Pre-Technical" stays whole), shrinking a little where the
           // tile is narrow or the text large, so no label is cut.
-          fontSize: 'min(1.1875rem, 11.5cqi)',
+          // Never under 19 px bold, the size at which white on these fills reads as large text (3:1).
+          fontSize: 'max(19px, min(1.1875rem, 11.5cqi))',
           overflowWrap: 'normal',
           hyphens: 'manual',
         }}
