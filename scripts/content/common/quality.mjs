@@ -21,7 +21,6 @@ export const REPORT_ONLY_FILES = new Set([
   'grade7_ire.json',
   'grade7_kiswahili.json',
   'grade7_pre_technical_studies.json',
-  'grade7_social_studies.json',
 ]);
 
 // Words that carry no subject matter, English and Kiswahili; a hint sharing only these with
@@ -98,7 +97,7 @@ function maskedText(text) {
 
 function similar(a, b) {
   if (a.text === b.text) return true;
-  if (a.words.size < 6 || b.words.size < 6) return false;
+  if (a.words.size < 7 || b.words.size < 7) return false;
   let shared = 0;
   for (const w of a.words) if (b.words.has(w)) shared += 1;
   return shared / (a.words.size + b.words.size - shared) >= 0.85;
