@@ -18,7 +18,7 @@ interface CoursePlan {
   minWords: number;
 }
 
-const PLANS: Partial<Record<LanguageCourseKey, CoursePlan>> = {
+const PLANS: Record<LanguageCourseKey, CoursePlan> = {
   French: {
     nativeName: 'Français',
     flag: '🇫🇷',
@@ -87,6 +87,74 @@ const PLANS: Partial<Record<LanguageCourseKey, CoursePlan>> = {
     ],
     totals: { concepts: 15, words: 81, exercises: 30, multipleChoice: 1 },
     minWords: 4,
+  },
+  Mandarin: {
+    nativeName: '普通话 (Pǔtōnghuà)',
+    flag: '🇨🇳',
+    ttsLocale: 'zh-CN',
+    greeting: 'Nǐ hǎo! 你好!',
+    teacherPersonality: 'A patient and encouraging teacher who makes tones fun to learn',
+    certificateTitle: 'Certificate of Mandarin Language Proficiency',
+    levelDescriptions: [
+      'Tones, greetings, numbers, and basic words',
+      'Food, shopping, directions, and guiding Chinese tourists in Kenya',
+      'Past and future tense, opinions, and fluent Mandarin conversation',
+    ],
+    modules: [
+      [
+        ['Tones & Greetings', [['The Four Tones', '四声 (Sì Shēng)'], ['Politeness Words', '礼貌用语 (Lǐmào Yòngyǔ)']], 9, 4],
+        ['Numbers 1–10', [['Numbers One to Ten', '一到十 (Yī dào Shí)']], 10, 2],
+        ['Colors & Descriptions', [['Colors in Mandarin', '颜色 (Yánsè)']], 6, 2],
+        ['Introductions & Welcome', [['My Name Is & I Am From', '我叫... 我来自...']], 5, 2],
+      ],
+      [
+        ['Food & Restaurants', [['Ordering Food', '点餐 (Diǎncān)']], 6, 2],
+        ['Shopping & Markets', [['Prices & Bargaining', '价格和砍价 (Jiàgé hé Kǎnjià)']], 4, 2],
+        ['Directions & Getting Around', [['Left, Right, Straight', '左、右、直走']], 5, 2],
+        ['Global & Local Communication', [['Airports, Hotels & Travel', '旅行中文'], ['Kenya, Nature & World Conversations', '肯尼亚、自然与世界']], 11, 4],
+      ],
+      [
+        ['Talking About the Past', [['Past Time in Mandarin', '过去时间 (Guòqù shíjiān)']], 5, 2],
+        ['Talking About the Future', [['Future Plans in Mandarin', '未来计划 (Wèilái Jìhuà)']], 5, 2],
+        ['Opinions & Feelings', [['Sharing Opinions in Mandarin', '表达意见 (Biǎodá Yìjiàn)']], 5, 2],
+      ],
+    ],
+    totals: { concepts: 13, words: 71, exercises: 26, multipleChoice: 0 },
+    minWords: 4,
+  },
+  Arabic: {
+    nativeName: 'العربية (Al-Arabiyya)',
+    flag: '🌙',
+    ttsLocale: 'ar-SA',
+    greeting: 'As-salamu alaykum! السلام عليكم',
+    teacherPersonality: 'A warm, scholarly teacher who loves connecting Arabic with Kenyan Swahili roots',
+    certificateTitle: 'Certificate of Arabic Language Proficiency',
+    levelDescriptions: [
+      'Script basics, greetings, numbers, and essential words',
+      'Food, shopping, directions, and professional safari guiding in Arabic',
+      'Past and future tense, opinions, and real Arabic fluency',
+    ],
+    modules: [
+      [
+        ['Greetings & Essential Phrases', [['The Peace Greeting & Responses', 'السلام عليكم (As-salamu alaykum)'], ['Thank You & Polite Expressions', 'شكرا (Shukran)']], 10, 4],
+        ['Numbers 1–10', [['Numbers One to Ten', 'الأرقام من ١ إلى ١٠']], 10, 2],
+        ['Colors & Descriptions', [['Colors in Arabic', 'الألوان (Al-Alwaan)']], 6, 2],
+        ['Introductions & Welcome', [['My Name Is & I Am From', 'اسمي... أنا من...']], 5, 2],
+      ],
+      [
+        ['Food & Restaurants', [['Ordering Food & Halal', 'الطعام الحلال']], 6, 2],
+        ['Shopping & Markets', [['Prices & Bargaining', 'الأسعار والمساومة']], 5, 2],
+        ['Directions & Getting Around', [['Left, Right, and Straight', 'يسار، يمين، مستقيم']], 5, 2],
+        ['Global & Local Communication', [['Airports, Hotels & Travel', 'السفر والتنقل'], ['Kenya, Nature & World Conversations', 'كينيا والعالم والطبيعة']], 11, 4],
+      ],
+      [
+        ['Talking About the Past', [['Arabic Past Tense', "الفعل الماضي (Al-Fi'l Al-Maadi)"]], 5, 2],
+        ['Talking About the Future', [['Arabic Future Tense', 'المستقبل (Al-Mustaqbal)']], 5, 2],
+        ['Opinions & Deep Conversation', [['Sharing Opinions in Arabic', 'التعبير عن الرأي']], 5, 2],
+      ],
+    ],
+    totals: { concepts: 13, words: 73, exercises: 26, multipleChoice: 0 },
+    minWords: 5,
   },
 };
 
@@ -175,9 +243,23 @@ describe('built-in language syllabi', () => {
     }
   });
 
+  // Romanised form first, then the native script in brackets; the romanised part holds no native script.
+  it.each([
+    ['Mandarin', /^[^()]*\p{Script=Latin}[^()]* \([^()]*\p{Script=Han}[^()]*\)$/u, /\p{Script=Han}/u],
+    ['Arabic', /^[^()]*\p{Script=Latin}[^()]* \([^()]*\p{Script=Arabic}[^()]*\)$/u, /\p{Script=Arabic}/u],
+  ] as const)('every %s word and exercise answer carries both scripts', (key, form, native) => {
+    const concepts = allConcepts(getLanguageSyllabus(key)!);
+    const texts = concepts.flatMap((c) => [...c.vocabulary.map((v) => v.word), ...c.exercises.map((e) => e.answer)]);
+    expect(texts).toHaveLength(key === 'Mandarin' ? 71 + 26 : 73 + 26);
+    for (const text of texts) {
+      expect(text).toMatch(form);
+      expect(text.slice(0, text.indexOf(' ('))).not.toMatch(native);
+    }
+  });
+
   it.each(COURSES.filter(([key]) => key !== 'Mandarin'))('%s pronunciations mark a stressed syllable in capitals', (key) => {
     for (const v of allConcepts(getLanguageSyllabus(key)!).flatMap((c) => c.vocabulary)) {
-      expect(v.pronunciation, v.word).toMatch(/[A-Z]{2,}/);
+      expect(v.pronunciation, v.word).toMatch(/(^|[\s-])[A-Z]+($|[\s-])/);
     }
   });
 
