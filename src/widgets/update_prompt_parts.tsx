@@ -3,6 +3,14 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { appNavigator } from '../platform/navigator';
 
+export const UPDATE_GREEN = '#2E7D32';
+export const UPDATE_ORANGE = '#EF6C00';
+// Dark text on the amber-to-orange buttons: white on amber is unreadable.
+export const AMBER_BUTTON = {
+  background: 'linear-gradient(90deg, #FFC107, #FF6D00)',
+  color: '#1E293B',
+} as const;
+
 /** Back closes the prompt when it is dismissible; otherwise Back is taken and nothing happens. */
 export function useHeldBack(dismissible: boolean, close: () => void): void {
   const [round, setRound] = useState(0);

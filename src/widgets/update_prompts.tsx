@@ -15,20 +15,13 @@ import { updateCoordinator, type PromptKind } from '../platform/update_coordinat
 import { AppUpdateService } from '../services/app_update_service';
 import { css, darkenForWhiteText } from '../utils/contrast';
 import { UpdateSheet } from './update_sheet';
-import { useHeldBack } from './update_prompt_parts';
+import { AMBER_BUTTON, UPDATE_GREEN, UPDATE_ORANGE, useHeldBack } from './update_prompt_parts';
 
 export const GATE_FORCED_TEXT = 'A newer version of Jov Kavo is required to continue.\n\nPlease update the app to keep using it.';
 export const GATE_OPTIONAL_TEXT =
   'A newer version of Jov Kavo is available with important curriculum updates and improvements.\n\nYou can update now or keep using your current version.';
 export const GATE_FAILED_TEXT = 'No newer version could be downloaded right now. Check your connection and try again.';
 
-export const UPDATE_GREEN = '#2E7D32';
-export const UPDATE_ORANGE = '#EF6C00';
-// Dark text on the amber-to-orange buttons: white on amber is unreadable.
-export const AMBER_BUTTON = {
-  background: 'linear-gradient(90deg, #FFC107, #FF6D00)',
-  color: '#1E293B',
-} as const;
 
 function useApply(): { busy: boolean; failed: boolean; run: () => void } {
   const [busy, setBusy] = useState(false);

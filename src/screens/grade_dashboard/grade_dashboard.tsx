@@ -18,6 +18,7 @@ import { TTSService } from '../../services/tts_service';
 import { userService } from '../../services/user_service';
 import { openSubjects, openJoinPrompt, openProfile } from './dashboard_routes';
 import { HomeList } from './home_list';
+import { UpdateBanner, useDashboardUpdates } from './update_banner';
 import { WelcomeCard } from './welcome_card';
 import type { Sheet } from './dashboard_overlays';
 import { DASHBOARD_TEXTS as T, GRADE_NAMES, LANGS, langOrDefault, makePicker, type TextPicker } from './dashboard_texts';
@@ -30,6 +31,7 @@ const VISIBLE_GRADES = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 
 // Sheets and dialogs load on first use; the first screen stays within its budget.
 const DashboardOverlays = lazy(() => import('./dashboard_overlays'));
+const DashboardPatchDialog = lazy(() => import('./dashboard_patch_dialog'));
 
 function useVersion(source: { subscribe: (l: () => void) => () => void; getVersion: () => number }): number {
   return useSyncExternalStore(source.subscribe, source.getVersion, source.getVersion);
@@ -57,6 +59,7 @@ export function GradeDashboard() {
   const user = userService.user;
   const family = userService.familyAccount;
   const [limitDialog, setLimitDialog] = useState<{ index: number } | null>(null);
+  const updates = useDashboardUpdates();
 
   useEffect(() => {
     mounted.current = true;
@@ -202,7 +205,7 @@ export function GradeDashboard() {
 
       <main style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         <div style={{ maxWidth: CONTENT_MAX_WIDTH, margin: '0 auto' }}>
-          <HomeList t={t} sw={sw} hc={hc} visibleGrades={VISIBLE_GRADES} learnerGrade={user.grade} onGrade={onGrade} />
+          <HomeList t={t} sw={sw} hc={hc} visibleGrades={VISIBLE_GRADES} learnerGrade={user.grade} onGrade={onGrade} banner={<UpdateBanner updates={updates} hc={hc} />} />
         </div>
       </main>
 
@@ -252,6 +255,11 @@ export function GradeDashboard() {
         })}
       </nav>
 
+      {updates.dialogOpen && (
+        <Suspense fallback={null}>
+          <DashboardPatchDialog onAnswer={updates.answerDialog} />
+        </Suspense>
+      )}
       {(sheet !== null || limitDialog !== null) && (
         <Suspense fallback={null}>
           <DashboardOverlays

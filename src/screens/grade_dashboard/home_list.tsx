@@ -1,5 +1,5 @@
 // The home list: curriculum badge, the three school levels with their grade cards, tutors row.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
@@ -52,6 +52,8 @@ interface HomeListProps {
   visibleGrades: readonly number[];
   learnerGrade: number;
   onGrade: (grade: number) => void;
+  /** The update banner, first in the list. */
+  banner?: ReactNode;
 }
 
 function AlignedBadge({ hc }: { hc: boolean }) {
@@ -182,9 +184,10 @@ export function cardLook(grade: number, learnerGrade: number): CardLook {
   return grade === learnerGrade ? 'mine' : 'plain';
 }
 
-export const HomeList = memo(function HomeList({ t, sw, hc, visibleGrades, learnerGrade, onGrade }: HomeListProps) {
+export const HomeList = memo(function HomeList({ t, sw, hc, visibleGrades, learnerGrade, onGrade, banner }: HomeListProps) {
   return (
     <div>
+      {banner}
       <AlignedBadge hc={hc} />
       {LEVELS.map((level) => {
         const grades = level.grades.filter((g) => visibleGrades.includes(g));
