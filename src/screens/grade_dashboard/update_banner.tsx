@@ -3,7 +3,6 @@
 // top of the home list. Both apply the update through the coordinator, one update at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import LinearProgress from '@mui/material/LinearProgress';
 import { keyframes } from '@emotion/react';
 import { APP_BUILD_NUMBER } from '../../platform/app_version';
 import { cloud } from '../../platform/cloud';
@@ -134,6 +133,12 @@ const slideOut = keyframes`
   to { transform: translateY(-100%); opacity: 0; }
 `;
 
+// An indeterminate bar without the progress component on the first screen.
+const sweep = keyframes`
+  from { left: -40%; }
+  to { left: 100%; }
+`;
+
 // Ease-out that overshoots a little, as the banner drops into place.
 const OVERSHOOT = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 const BANNER_GRADIENT = `linear-gradient(135deg, #1B5E20, ${css(darkenForWhiteText(0xff43a047))})`;
@@ -156,7 +161,7 @@ function UpdateBannerCard({ updates, hc, leaving }: { updates: DashboardUpdates;
         animation: leaving ? `${slideOut} ${SWITCH_MS}ms ease-in both` : `${slideIn} ${SWITCH_MS}ms ${OVERSHOOT} both`,
       }}
     >
-      <style>{`@media (prefers-reduced-motion: reduce){.jk-update-banner{animation:none!important}}`}</style>
+      <style>{`@media (prefers-reduced-motion: reduce){.jk-update-banner,.jk-update-bar{animation:none!important}}`}</style>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span aria-hidden style={{ fontSize: '1.25rem' }}>
           🌟
@@ -169,10 +174,9 @@ function UpdateBannerCard({ updates, hc, leaving }: { updates: DashboardUpdates;
       {applying ? (
         <div>
           <p style={{ margin: '0 0 8px', fontStyle: 'italic', fontWeight: 700, fontSize: '0.875rem' }}>Applying update... 🪄</p>
-          <LinearProgress
-            aria-label="Applying update"
-            sx={{ height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.3)', '& .MuiLinearProgress-bar': { backgroundColor: '#FFC107' } }}
-          />
+          <div role="progressbar" aria-label="Applying update" style={{ position: 'relative', height: 6, borderRadius: 3, overflow: 'hidden', background: 'rgba(255, 255, 255, 0.3)' }}>
+            <div className="jk-update-bar" style={{ position: 'absolute', top: 0, bottom: 0, width: '40%', borderRadius: 3, background: '#FFC107', animation: `${sweep} 1.4s ease-in-out infinite` }} />
+          </div>
         </div>
       ) : (
         <div style={{ display: 'flex', gap: 8 }}>
