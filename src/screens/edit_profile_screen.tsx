@@ -275,7 +275,7 @@ export function EditProfileScreen() {
   return (
     <div data-testid="edit-profile-screen" style={{ minHeight: '100%', background: '#F8FAFC', color: SLATE, fontFamily: '"Nunito", system-ui, sans-serif' }}>
       <style>{ACCOUNT_FIELD_CSS + EDIT_CSS}</style>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 6px', background: '#F8FAFC', paddingRight: 60 }}>
+      <header style={{ position: 'sticky', top: 0, zIndex: 2, display: 'flex', alignItems: 'center', gap: 4, height: 56, padding: '0 6px', background: '#F8FAFC', paddingRight: 60 }}>
         <button type="button" className="jk-icon-btn" aria-label="Back" onClick={() => pop()}>
           <ArrowBackRounded />
         </button>

@@ -225,6 +225,21 @@ export function FamilyRegistrationPage() {
     return out;
   };
 
+  // After a refused submit, a field's error goes as soon as the field is valid; no new errors
+  // appear before the next submit.
+  const shown = Object.keys(errors).length > 0;
+  useEffect(() => {
+    if (!shown) return;
+    const now = validate();
+    setErrors((prev) => {
+      const next: FieldErrors = {};
+      for (const id of Object.keys(prev)) if (now[id]) next[id] = now[id];
+      return Object.keys(next).length === Object.keys(prev).length && Object.keys(next).every((id) => next[id] === prev[id]) ? prev : next;
+    });
+    // validate reads exactly these values
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, parentName, phone, pin, confirmPin, answer, entries, statuses]);
+
   const submit = async (ev: FormEvent) => {
     ev.preventDefault();
     if (busy) return;
@@ -281,7 +296,8 @@ export function FamilyRegistrationPage() {
     <div data-testid="registration-page" style={{ position: 'relative', minHeight: '100%', background: '#F4F8FF', color: INK, fontFamily: '"Nunito", system-ui, sans-serif' }}>
       <style>{ACCOUNT_FIELD_CSS + REGISTRATION_CSS}</style>
       <div aria-hidden style={{ position: 'fixed', inset: 0, background: 'url(/assets/images/splash_background.png) center / cover no-repeat', opacity: 0.35, pointerEvents: 'none' }} />
-      <div style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center', padding: '0 6px' }}>
+      {/* Sticky, so the speaker toggle in the corner sits on this bar and never over a field. */}
+      <div style={{ position: 'sticky', top: 0, zIndex: 2, height: 56, display: 'flex', alignItems: 'center', padding: '0 6px', background: '#F4F8FF' }}>
         {navigator.depth > 1 && (
           <button type="button" aria-label="Back" className="jk-focus" onClick={() => pop()} style={iconButton}>
             <ArrowBackRounded style={{ color: BLUE }} />

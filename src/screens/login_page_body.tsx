@@ -209,7 +209,7 @@ export default function LoginPageBody() {
         aria-hidden
         style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', objectFit: 'contain', opacity: 0.2, pointerEvents: 'none' }}
       />
-      <header style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center', padding: '0 6px' }}>
+      <header style={{ position: 'sticky', top: 0, zIndex: 2, height: 56, display: 'flex', alignItems: 'center', padding: '0 6px', background: '#FFFDF7' }}>
         {canGoBack && (
           <button type="button" aria-label="Back" className="jk-focus" onClick={() => pop()} style={iconButton}>
             <ArrowBackRounded style={{ color: INK }} />

@@ -251,7 +251,8 @@ export default function PinRecoverySheet({ open, onClose }: { open: boolean; onC
           role: 'dialog',
           'aria-modal': true,
           'aria-labelledby': 'recovery-title',
-          sx: { borderTopLeftRadius: '22px', borderTopRightRadius: '22px', maxHeight: '100%', background: '#FFFFFF' },
+          // The top corner stays clear for the speaker toggle, however tall the sheet grows.
+          sx: { borderTopLeftRadius: '22px', borderTopRightRadius: '22px', maxHeight: 'calc(100% - 64px)', background: '#FFFFFF' },
         } as object,
       }}
     >

@@ -274,6 +274,8 @@ describe('family registration', () => {
     await page.getByText('Enter 9 digits after +254 (e.g. 725 736 092)').waitFor();
 
     await page.getByLabel('Mobile Phone Number').fill('0711 222 333');
+    // The error goes as soon as the number is valid, before the next submit.
+    await page.getByText('Enter 9 digits after +254 (e.g. 725 736 092)').waitFor({ state: 'hidden', timeout: 2000 });
     await page.getByRole('button', { name: 'BEGIN THE KAVO QUEST!' }).click();
     const exists = page.getByRole('dialog', { name: 'Account Already Exists' });
     await exists.getByText('The number 0711 222 333 already has a Jov Kavo account.').waitFor({ timeout: 15_000 });

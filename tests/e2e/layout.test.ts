@@ -43,4 +43,32 @@ describe('layout', () => {
     expect((await sheet.boundingBox())!.width).toBeLessThanOrEqual(720);
     await context.close();
   });
+
+  it('the speaker toggle never sits on a field of the login or registration page, however far they scroll', async () => {
+    const { page, context } = await openApp(app.browser, app.server.url, { storage: { jov_data_version: 3 }, viewport: { width: 360, height: 640 }, beforeGoto: (p) => p.emulateMedia({ reducedMotion: 'reduce' }) });
+    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    // What lies right under the toggle, at its corners and centre: never a field.
+    const fieldsUnderToggle = () =>
+      page.evaluate(() => {
+        const toggle = document.querySelector('[data-testid="tts-toggle"]')!;
+        const t = toggle.getBoundingClientRect();
+        const points = [[t.left + 2, t.top + 2], [t.right - 2, t.top + 2], [t.left + 2, t.bottom - 2], [t.right - 2, t.bottom - 2], [(t.left + t.right) / 2, (t.top + t.bottom) / 2]];
+        return points
+          .map(([x, y]) => document.elementsFromPoint(x, y).find((el) => el !== toggle && !toggle.contains(el)))
+          .filter((el) => el?.matches('input, select, textarea'))
+          .map((el) => el!.id || el!.getAttribute('aria-label'));
+      });
+    for (const open of [async () => undefined, async () => {
+      await page.getByRole('button', { name: 'Register a New Kavo Quest. ⚔️' }).click();
+      await page.getByTestId('registration-page').waitFor();
+    }]) {
+      await open();
+      for (let step = 0; step < 12; step++) {
+        expect(await fieldsUnderToggle()).toEqual([]);
+        await page.mouse.wheel(0, 90);
+        await page.waitForTimeout(60);
+      }
+    }
+    await context.close();
+  });
 });
