@@ -175,7 +175,7 @@ export const arabicSyllabus = new LanguageSyllabus({
           title: 'My Name Is & I Am From',
           nativeTitle: 'اسمي... أنا من...',
           explanation:
-            'To introduce yourself, say Ismii..., my name is, and Ana min..., I am from. Ask a guest Maa ismuk? — what is your name? — and Min ayna anta? — where are you from? Welcome a group with Ahlan bikum fii Kiinya. Remember that Arabic is written from right to left.',
+            'To introduce yourself, say Ismii..., my name is, and Ana min..., I am from. Ask a guest Maa ismuk? — what is your name? — and Min ayna anta? — where are you from? Welcome a group with Ahlan bikum fii Kiinya.',
           scriptLines: [
             'Ahlan! Ismii Khalid. Ana ustaadhukum.',
             'Ana min Kiinya. Min ayna anta?',

@@ -527,7 +527,7 @@ export const frenchSyllabus = new LanguageSyllabus({
             speak('Say "Yesterday, I ate fish" in French.', 'Hier, j\'ai mangé du poisson', 'Start with hier (yesterday), then j\'ai mangé.', 'Hier, j\'ai mangé du poisson = Yesterday, I ate fish. Say it: ee-YEHR zhay mahn-ZHAY dew pwah-SOHN'),
           ],
           funFact:
-            'Only a small group of French verbs, most of them about moving — aller, venir, arriver, partir — form the passé composé with être instead of avoir.',
+            'French has another past tense, the passé simple, which you will meet in books and stories — but in everyday speech everyone uses the passé composé.',
         }),
       ], [
         quiz(
@@ -568,7 +568,7 @@ export const frenchSyllabus = new LanguageSyllabus({
             speak('Say "We are going to see the lions" in French.', 'Nous allons voir les lions', 'Nous allons (we are going) + voir (to see) + les lions.', 'Nous allons voir les lions = we are going to see the lions. Say it: noo-zah-LOHN VWAHR lay lee-OHN'),
           ],
           funFact:
-            'French speakers use the futur proche every day because it is so simple: je vais manger, je vais dormir, je vais voyager — just aller plus a verb!',
+            'French also has a one-word future — je visiterai, I will visit — but in everyday talk you will hear the futur proche much more often.',
         }),
       ], [
         quiz(

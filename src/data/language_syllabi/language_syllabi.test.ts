@@ -283,6 +283,8 @@ describe('built-in language syllabi', () => {
       usageNote: 'Use during the day — morning to early evening',
     });
     expect(first.quizzes[0]).toMatchObject({ options: ['Bonsoir', 'Bonjour', 'Au revoir', 'Salut'], correctIndex: 1 });
+    // The French greeting is the teacher introducing himself by name.
+    expect(french.greeting).toContain(french.teacherName);
     expect(french.levels.map((l) => [l.modules.length, l.totalConcepts])).toEqual([[4, 8], [4, 6], [3, 3]]);
   });
 

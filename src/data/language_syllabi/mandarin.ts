@@ -137,7 +137,7 @@ export const mandarinSyllabus = new LanguageSyllabus({
             'Most Mandarin color words end in sè (色), which means color: hóngsè is red, lánsè blue, lǜsè green, huángsè yellow, hēisè black and báisè white. To describe something, add de at the end: tàiyáng shì huángsè de — the sun is yellow.',
           scriptLines: [
             'Look around: what colors do you see?',
-            'Every color word ends in sè: hóngsè, lánsè, lǜsè.',
+            'Most color words end in sè: hóngsè, lánsè, lǜsè.',
             'Kenya\'s flag is hēisè, hóngsè, lǜsè and báisè.',
           ],
           vocabulary: [
