@@ -10,7 +10,7 @@ export default {
   lessons: [],
   questions: [
     q('Which part of the Bible was written before the birth of Jesus?', 'The Old Testament', ['The New Testament', 'The Gospels', 'The Letters of Paul'],
-      'The Old Testament was written before Jesus was born; the New Testament tells of his life and the early Church.', '"Old" comes first.'),
+      'The Old Testament was written before Jesus was born; the New Testament tells of his life and the early Church.', 'Ask which part of the Bible tells of Abraham, Moses and David.'),
     q('The first five books of the Bible are also called...', 'the Law', ['the Gospels', 'the Prophets', 'the Letters'],
       'Genesis to Deuteronomy are called the Law, the Torah or the Pentateuch.', 'Moses received it at Sinai.'),
     q('Which book comes right after the four Gospels?', 'Acts of the Apostles', ['Romans', 'Revelation', 'Hebrews'],
@@ -19,7 +19,7 @@ export default {
       'The twelve Minor Prophets run from Hosea to Malachi and include Jonah; Jeremiah and Ezekiel are Major Prophets.', 'The prophet who was swallowed by a great fish.'),
     q('A few parts of the Old Testament were written in Aramaic. Which other language was used for most of it?', 'Hebrew', ['Latin', 'Greek', 'Egyptian'],
       'Most of the Old Testament was written in Hebrew, the language of Israel.', 'The language of the Israelites.'),
-    q('Which of these does the Bible do for Christians, according to 2 Timothy 3:16?', 'It teaches, rebukes, corrects and trains in righteousness', ['It replaces the need to pray', 'It tells the future of every person by name', 'It gives the rules of football'],
+    q('Which of these does the Bible do for Christians, according to 2 Timothy 3:16?', 'It teaches, rebukes, corrects and trains in righteousness', ['It tells each believer what will happen in the future', 'It gives the history of every nation in the world', 'It lists the rules of the Church for every country'],
       '2 Timothy 3:16 says Scripture is useful for teaching, rebuking, correcting and training in righteousness.', 'Four uses are listed in that verse.'),
     q('A Grade 7 learner wants to read the Beatitudes. Which book of the Bible does she open?', 'Matthew', ['Genesis', 'Exodus', 'Revelation'],
       'The Beatitudes are in Matthew 5:3-12, in the Sermon on the Mount.', 'They are in the Sermon on the Mount.'),
