@@ -65,7 +65,20 @@ function warmSignedInGrade(): void {
   });
 }
 
+/**
+ * The cues are only heard in quizzes, after sign-in: a signed-out launch leaves them to the
+ * first sign-in instead of spending a visitor's data on them.
+ */
 export async function warmUpQuizSounds(): Promise<void> {
-  const { QuizSoundService } = await import('./services/quiz_sound_service');
-  await QuizSoundService.instance.initialize();
+  const warm = async () => {
+    const { QuizSoundService } = await import('./services/quiz_sound_service');
+    await QuizSoundService.instance.initialize();
+  };
+  if (userService.sessionActive) return warm();
+  let warmed = false;
+  userService.onSignedIn(async () => {
+    if (warmed) return;
+    warmed = true;
+    await warm().catch(() => {});
+  });
 }

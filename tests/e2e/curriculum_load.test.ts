@@ -61,6 +61,14 @@ async function recordNetwork(page: Page): Promise<{ log: NetLog; cdp: CDPSession
   };
 }
 
+async function settled(log: NetLog, quietMs = 1000): Promise<void> {
+  let seen = -1;
+  while (seen !== log.entries.length) {
+    seen = log.entries.length;
+    await new Promise((r) => setTimeout(r, quietMs));
+  }
+}
+
 function indexOf(dir: string): { files: { path: string; hash: string; topicNames: string[] }[] } {
   return JSON.parse(readFileSync(join(dir, 'assets/data/curriculum/index.json'), 'utf8'));
 }
@@ -80,7 +88,9 @@ describe('data cost', () => {
     });
     await page.getByTestId('login-page').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'LAUNCH MY JOURNEY! 🚀' }).waitFor();
-    await page.waitForLoadState('networkidle');
+    // The update check keeps a live stream open, so the page never goes "network idle": wait
+    // instead until no response has finished for a second.
+    await settled(log);
     const kb = log.bytes() / 1000;
     console.log(`first launch to the login page: ${kb.toFixed(1)} KB in ${log.entries.length} responses`);
     if (process.env.JK_NET_DETAIL) for (const e of [...log.entries].sort((a, b) => b.bytes - a.bytes)) console.log(`  ${(e.bytes / 1000).toFixed(1)} KB ${e.url}`);
