@@ -98,11 +98,14 @@ describe('static files', () => {
     expect((await get('/assets/missing.js')).status).toBe(404);
   });
 
-  it('never serves files outside the app, nor dotfiles other than a present .env', async () => {
-    for (const p of ['/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/.git/config', '/.env']) {
+  it('never serves files outside the app, nor dotfiles other than .env, which may be absent', async () => {
+    for (const p of ['/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/.git/config']) {
       const res = await get(p, 'text/plain');
       expect(res.status, p).toBe(404);
     }
+    // A missing .env is a normal, empty answer (no error in the browser's console).
+    const none = await get('/.env', 'text/plain');
+    expect([none.status, await none.text()]).toEqual([204, '']);
     writeFileSync(join(dist, '.env'), 'GOOGLE_CLOUD_TTS_API_KEY=\n');
     const env = await get('/.env');
     expect(env.status).toBe(200);

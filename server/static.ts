@@ -87,6 +87,8 @@ export function registerStatic(app: FastifyInstance, staticDir: string | undefin
     }
     const hit = resolveStatic(root, urlPath);
     if (hit) return send(req, reply, hit.file, hit.rel);
+    // The environment file is optional: its absence is an empty answer, not an error in the console.
+    if (urlPath === '/.env') return reply.code(204).header('Cache-Control', 'no-cache').send();
     // Navigations (HTML wanted, no file extension) get the app shell; missing files stay 404.
     const wantsHtml = String(req.headers.accept ?? '').includes('text/html');
     const index = join(root, 'index.html');
