@@ -1,5 +1,6 @@
 // What every diagram is: its namespaced id, subject, kind and title (a strip's title is short).
 // Views are registered apart (registry.tsx); an id without a view shows nothing.
+import type { ComponentType } from 'react';
 
 export type DiagramSubject = 'math' | 'social' | 'en' | 'sw' | 'science' | 'pretech';
 export type DiagramKind = 'lesson' | 'strip';
@@ -32,4 +33,13 @@ export function spokenTitle(title: string): string {
     .replace(/[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D\u20E3]/gu, '')
     .replace(/\s+/g, ' ')
     .trim();
+}
+
+/** A subject's views by id, from the modules that export them under their class names. */
+export function viewsById(subject: DiagramSubject, ...modules: ReadonlyArray<Record<string, unknown>>): Readonly<Record<string, ComponentType>> {
+  const views: Record<string, ComponentType> = {};
+  for (const module of modules) {
+    for (const [name, view] of Object.entries(module)) if (/(Diagram|Intro)$/.test(name)) views[`${subject}/${name}`] = view as ComponentType;
+  }
+  return views;
 }

@@ -24,6 +24,11 @@ describe('diagram registry', () => {
     }
   });
 
+  it('every English and Kiswahili diagram is drawn', () => {
+    const drawn = new Set(drawnDiagrams());
+    expect(DIAGRAMS.filter((d) => (d.subject === 'en' || d.subject === 'sw') && !drawn.has(d)).map((d) => d.id)).toEqual([]);
+  });
+
   it('a view not drawn yet, or an unknown id, shows nothing', () => {
     const undrawn = DIAGRAMS.find((d) => !drawnDiagrams().includes(d));
     if (undrawn) expect(diagramView(undrawn.id)).toBeNull();

@@ -1,4 +1,6 @@
-// The views of this subject that are drawn so far, by id; the others show nothing yet.
-import type { ComponentType } from 'react';
+// The Kiswahili views by id.
+import { viewsById } from '../catalogue';
+import * as lessons from './lesson_views';
+import * as strips from './strips';
 
-export const KISWAHILI_VIEWS: Readonly<Record<string, ComponentType>> = {};
+export const KISWAHILI_VIEWS = viewsById('sw', lessons, strips);

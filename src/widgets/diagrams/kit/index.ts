@@ -10,7 +10,8 @@
  *    frame there adds its own beside its views, drawing `DiagramRoot` as its root).
  * 3. A drawing is a pure painter `(w, h, params) => SVG elements` on `MeasuredCanvas` (preferred
  *    width, fixed height) or `FixedCanvas`, built from `svg.tsx` (slicePath, CanvasText …).
- * 4. Add it to `<subject>/views.ts` under its id. The registry wraps it with its entry, so the
+ * 4. Export it from a module of the subject's folder under its class name and list that module
+ *    in `<subject>/views.ts` (`viewsById('math', lessons, strips)`, as `english/views.ts` does). The registry wraps it with its entry, so the
  *    frame draws the title, `data-diagram`, `role="img"` and the spoken label by itself, and the
  *    registry-wide test and the gallery (`/diagram-gallery` in test builds) pick it up.
  *
