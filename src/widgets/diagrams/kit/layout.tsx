@@ -2,7 +2,7 @@
 // their own size and never shrink, nothing wraps except a Wrap, and only Flex children (the
 // "rest of the width", "equal parts") take the free width. A row that outgrows its box scrolls
 // sideways inside it instead of spilling out; the page never does.
-import { Children, isValidElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { composite, cssColor, WHITE, type Argb } from './argb';
 import { SurfaceContext, useSurface } from './text';
 
@@ -114,6 +114,11 @@ export function Shrink({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
+/** Children with fragments opened, so a helper may hand a row several items at once. */
+function flatten(children: ReactNode): ReactNode[] {
+  return Children.toArray(children).flatMap((c) => (isValidElement(c) && c.type === Fragment ? flatten((c as ReactElement<{ children?: ReactNode }>).props.children) : [c]));
+}
+
 type Mode = 'start' | 'center' | 'spread' | 'between' | 'around';
 
 const spacer = (key: string, grow = 1) => <span key={key} aria-hidden style={{ flex: `${grow} 1 0px`, minWidth: 0 }} />;
@@ -152,7 +157,7 @@ export interface RowProps {
 /** One line of children that never wraps; when wider than its box it scrolls sideways. */
 export function Row({ children, mode = 'start', gap = 0, fit, cross = 'center', style }: RowProps) {
   const [ref, over] = useOverflowing();
-  const items = Children.toArray(children);
+  const items = flatten(children);
   const cells: ReactNode[] = [];
   const lead = mode === 'spread' || mode === 'center' ? 1 : mode === 'around' ? 0.5 : 0;
   if (lead) cells.push(spacer('lead', lead));
@@ -162,10 +167,11 @@ export function Row({ children, mode = 'start', gap = 0, fit, cross = 'center', 
     const shrink = isValidElement(child) && child.type === Shrink;
     cells.push(
       <div
-        key={isValidElement(child) && child.key !== null ? child.key : `c${i}`}
+        key={`c${i}`}
         style={{
           flex: flex ? `${flex} 1 0px` : shrink ? '0 1 auto' : 'none',
-          minWidth: flex || shrink ? 0 : undefined,
+          // A shrinking text still keeps its longest word whole; past that the row scrolls.
+          minWidth: flex ? 0 : undefined,
           display: 'flex',
           flexDirection: 'column',
           alignItems: flex ? 'stretch' : 'flex-start',
