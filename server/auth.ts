@@ -128,7 +128,7 @@ export class AuthStore {
     const ok = await checkPassword(password, row?.password_hash ?? DUMMY_HASH);
     if (!row || !ok) throw new StoreError('auth/invalid-credential', INVALID_CREDENTIAL);
     const del = this.db.prepare('DELETE FROM attempts WHERE rowid = ?');
-    for (const r of rows) del.run(r);
+    this.db.transaction(() => rows.forEach((r) => del.run(r)))();
     return { token: this.newSession(row.uid), user: toUser(row) };
   }
 

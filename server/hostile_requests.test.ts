@@ -3,7 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { applyUpdate, getField, mergeData } from '../shared-logic/doc_ops';
 import { DocumentStore, openDatabase } from './store';
-import { codeOf, domainEmail, startTestServer, type TestServer } from './test_support';
+import { hashSecret } from '../shared-logic/salted_hash';
+import { codeOf, domainEmail, startTestServer, writeOlderDocument, type TestServer } from './test_support';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -161,5 +162,33 @@ describe('telling which families exist', () => {
     const reads = await post('/api/docs/commit', { writes: [], reads: [{ path: 'students/a1a', version: 0 }, { path: 'students/b2b', version: 0 }] }, strangerToken);
     expect(reads.status).toBe(403);
     expect((await post('/api/docs/get', { path: 'students/a1a' }, strangerToken)).status).toBe(200);
+  });
+});
+
+describe('hashes a stolen session could crack', () => {
+  it('are kept out of the family document, and a session cannot replace them', async () => {
+    const contact = '254790000031';
+    const c = server.client();
+    await c.auth.createUserWithEmailAndPassword(domainEmail(contact), '123400');
+    const path = `family_accounts/${contact}`;
+    await c.docs.set(path, { contact, passwordHash: hashSecret('123400'), securityQuestion: 'Pet?', securityAnswerHash: hashSecret('simba') }, { merge: true });
+    expect(Object.keys((await c.docs.get(path)).data!).sort()).toEqual(['contact', 'securityQuestion']);
+    expect(await codeOf(c.docs.get(`family_secrets/${contact}`))).toBe('permission-denied');
+    const takeover = { passwordHash: hashSecret('000000'), securityAnswerHash: hashSecret('mine') };
+    for (const [field, value] of Object.entries(takeover)) expect(await codeOf(c.docs.set(path, { [field]: value }, { merge: true })), field).toBe('permission-denied');
+    expect(await c.trusted.resetPinWithAnswer(contact, 'mine', '5555')).toBe('wrong_answer');
+    expect(await c.trusted.resetPinWithAnswer(contact, 'simba', '5555')).toBe('ok');
+  });
+
+  it('of a document written before are read as they are, and taken out at its next write', async () => {
+    const contact = '254790000032';
+    const c = server.client();
+    await c.auth.createUserWithEmailAndPassword(domainEmail(contact), '123400');
+    const path = `family_accounts/${contact}`;
+    writeOlderDocument(server.dataDir, path, { contact, passwordHash: hashSecret('123400'), securityAnswerHash: hashSecret('simba'), parentName: 'Wanjiru' });
+    expect((await c.docs.get(path)).data).toHaveProperty('passwordHash');
+    await c.docs.set(path, { parentName: 'Wanjiru K' }, { merge: true });
+    expect((await c.docs.get(path)).data).toEqual({ contact, parentName: 'Wanjiru K' });
+    expect(await server.client().trusted.resetPinWithAnswer(contact, 'simba', '5555')).toBe('ok');
   });
 });

@@ -2,6 +2,7 @@
 // Pure: the documents a rule needs to look at are handed in through `lookup`.
 import { AUTH_EMAIL_DOMAIN, familyIdsOfEmail, ownsFamily } from '../shared-logic/contact';
 import { deepEqual, isPlainObject, type Data } from '../shared-logic/doc_ops';
+import { isKept, secretPathOf } from '../shared-logic/family_secrets';
 
 export interface RuleAuth {
   uid: string;
@@ -83,8 +84,13 @@ export function canWrite(
   const seg = path.split('/');
   if (seg[0] === 'family_accounts' && seg.length >= 2) {
     if (!familyOwner(auth, seg[1], domain)) return false;
-    // A PIN is never kept in the clear: no client may add or change "questKey".
-    if (seg.length === 2 && after !== undefined && !deepEqual(after.questKey, before?.questKey)) return false;
+    if (seg.length === 2 && after !== undefined) {
+      // A PIN is never kept in the clear: no client may add or change "questKey".
+      if (!deepEqual(after.questKey, before?.questKey)) return false;
+      // The PIN's and the answer's hashes are taken aside once; after that no session may replace them.
+      const kept = lookup(secretPathOf(seg[1]));
+      if (['passwordHash', 'securityAnswerHash'].some((f) => after[f] !== undefined && !deepEqual(after[f], before?.[f]) && isKept(kept, f))) return false;
+    }
     return true;
   }
   // Outside the family's own documents the rules judge the document itself: like Firestore's,

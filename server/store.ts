@@ -14,6 +14,7 @@ import {
   validateData,
   type Data,
 } from '../shared-logic/doc_ops';
+import { FAMILY_SECRETS, keepSecretsAside, secretPathOf } from '../shared-logic/family_secrets';
 
 export type DB = Database.Database;
 
@@ -29,6 +30,11 @@ export type WriteOp =
   | { op: 'set'; path: string; data: Data; merge?: boolean }
   | { op: 'update'; path: string; data: Data }
   | { op: 'delete'; path: string };
+
+function isFamilyDoc(path: string): boolean {
+  const seg = path.split('/');
+  return seg.length === 2 && seg[0] === 'family_accounts';
+}
 
 export class StoreError extends Error {
   constructor(readonly code: string, message: string) {
@@ -148,6 +154,15 @@ export class DocumentStore {
           else after = w.merge ? mergeData(before, data) : data;
         }
         check?.(w.path, before, after);
+        const aside = after && isFamilyDoc(w.path) ? keepSecretsAside(after, current(secretPathOf(w.path.split('/')[1]))) : undefined;
+        if (aside) {
+          after = aside.doc;
+          if (aside.secret) {
+            const secretPath = secretPathOf(w.path.split('/')[1]);
+            pending.set(secretPath, aside.secret);
+            this.putStmt.run(secretPath, FAMILY_SECRETS, JSON.stringify(aside.secret), ++seq, now);
+          }
+        }
         pending.set(w.path, after);
         if (after === undefined) this.delStmt.run(w.path);
         else this.putStmt.run(w.path, collection, JSON.stringify(after), ++seq, now);

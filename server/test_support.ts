@@ -8,6 +8,7 @@ import { MemoryKeyValueStore } from '../src/platform/kv';
 import { createEmbeddedBackend, type EmbeddedBackend } from '../src/platform/cloud/embedded';
 import { CloudError } from '../src/platform/cloud/types';
 import { buildServer, type BuildServerOptions } from './app';
+import { openDatabase } from './store';
 
 export interface TestServer {
   app: FastifyInstance;
@@ -56,6 +57,14 @@ export function nextValue<T>(subscribe: (cb: (v: T) => void) => () => void, pred
       resolve(v);
     });
   });
+}
+
+/** Writes a document straight into the database, as one written before the server's current rules and write path. */
+export function writeOlderDocument(dataDir: string, path: string, data: Record<string, unknown>): void {
+  const db = openDatabase(dataDir);
+  const collection = path.split('/').slice(0, -1).join('/');
+  db.prepare('INSERT OR REPLACE INTO documents (path, collection, data, version, updated_at) VALUES (?, ?, ?, 1, ?)').run(path, collection, JSON.stringify(data), Date.now());
+  db.close();
 }
 
 export const domainEmail = (contact: string): string => `${contact}@families.jovkavo.app`;

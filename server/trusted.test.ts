@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expandPin } from '../shared-logic/contact';
 import { hashSecret, isLegacyPlaintext, verifySecret } from '../shared-logic/salted_hash';
 import { CloudError } from '../src/platform/cloud/types';
-import { codeOf, domainEmail, startTestServer, type TestServer } from './test_support';
+import { codeOf, domainEmail, startTestServer, writeOlderDocument, type TestServer } from './test_support';
 
 describe('salted hash', () => {
   it('hashes in the salt:hex form, differently each time, and verifies', () => {
@@ -40,7 +40,7 @@ describe('trusted operations', () => {
     server = await startTestServer();
     const owner = server.client();
     await owner.auth.createUserWithEmailAndPassword(domainEmail(contact), '123400');
-    await owner.docs.set(path, {
+    writeOlderDocument(server.dataDir, path, {
       contact,
       passwordHash: hashSecret('123400'),
       securityQuestion: 'First school?',
@@ -62,30 +62,40 @@ describe('trusted operations', () => {
     expect(await c.trusted.recoveryLookup(['254700000000'])).toEqual({ status: 'not_found' });
   });
 
-  it('resets the PIN with the right answer: new sign-in password, new salted hash, no PIN in the clear', async () => {
+  it('resets the PIN with the right answer: new sign-in password, and neither hash nor PIN left in the family document', async () => {
     const c = server.client();
     expect(await c.trusted.resetPinWithAnswer(contact, '  Moi PRIMARY ', '4321')).toBe('ok');
     await c.auth.signInWithEmailAndPassword(domainEmail(contact), '432100');
     const doc = (await c.docs.get(path)).data!;
-    expect(verifySecret('432100', doc.passwordHash as string)).toBe(true);
     expect(doc).not.toHaveProperty('questKey');
+    expect(doc).not.toHaveProperty('passwordHash');
+    expect(doc).not.toHaveProperty('securityAnswerHash');
+    expect(doc.securityQuestion).toBe('First school?');
     expect(JSON.stringify(doc)).not.toContain('4321"');
     await c.auth.signOut();
+    // The answer was kept aside, out of every client's reach, and still resets.
+    expect(await codeOf(c.docs.get(`family_secrets/${contact}`))).toBe('permission-denied');
+    expect(await server.client().trusted.resetPinWithAnswer(contact, 'moi primary', '4321')).toBe('ok');
   });
 
-  it('re-creates the sign-in user from a PIN that checks against the stored hash', async () => {
+  it('re-creates the sign-in user of an older document from a PIN that checks against its hash', async () => {
+    const older = '254766000006';
+    writeOlderDocument(server.dataDir, `family_accounts/${older}`, { contact: older, passwordHash: hashSecret('555500'), students: [] });
     const c = server.client();
-    expect(await c.trusted.recoverAuthUser('254700000000', '432100')).toBe('not_found');
-    expect(await c.trusted.recoverAuthUser(contact, '432100')).toBe('ok');
-    await c.auth.signInWithEmailAndPassword(domainEmail(contact), '432100');
+    expect(await c.trusted.recoverAuthUser('254700000000', '555500')).toBe('not_found');
+    expect(await c.trusted.recoverAuthUser(older, '555500')).toBe('ok');
+    await c.auth.signInWithEmailAndPassword(domainEmail(older), '555500');
     await c.auth.signOut();
+    // The family reset above: its new PIN's hash is kept aside and checks.
+    expect(await c.trusted.recoverAuthUser(contact, '999900')).toBe('wrong_pin');
+    expect(await c.trusted.recoverAuthUser(contact, '432100')).toBe('ok');
   });
 
   it('stops after 5 wrong answers or PINs per family within the hour', async () => {
     const other = '254744000004';
     const owner = server.client();
     await owner.auth.createUserWithEmailAndPassword(domainEmail(other), '111100');
-    await owner.docs.set(`family_accounts/${other}`, { passwordHash: hashSecret('111100'), securityAnswerHash: hashSecret('blue') });
+    writeOlderDocument(server.dataDir, `family_accounts/${other}`, { passwordHash: hashSecret('111100'), securityAnswerHash: hashSecret('blue') });
     // Without its sign-in user, so that the PINs are judged by the re-creation alone.
     await owner.auth.deleteCurrentUser();
     const c = server.client();
@@ -103,7 +113,7 @@ describe('trusted operations', () => {
     const other = '254755000005';
     const owner = server.client();
     await owner.auth.createUserWithEmailAndPassword(domainEmail(other), '111100');
-    await owner.docs.set(`family_accounts/${other}`, { passwordHash: hashSecret('111100'), securityAnswerHash: '' });
+    writeOlderDocument(server.dataDir, `family_accounts/${other}`, { passwordHash: hashSecret('111100'), securityAnswerHash: '' });
     expect(await server.client().trusted.resetPinWithAnswer(other, 'x', '5555')).toBe('no_security_question');
     expect(await server.client().trusted.resetPinWithAnswer(other, 'x', '12')).toBe('error');
   });

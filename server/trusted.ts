@@ -7,6 +7,7 @@ import { TooManyLookups, type Caller } from '../shared-logic/attempts';
 import type { AuthStore, Session } from './auth';
 import { DEVICE_RECORDS } from './rules';
 import { ownsReservation } from '../shared-logic/trusted_ops';
+import { keepSecretsAside, secretPathOf } from '../shared-logic/family_secrets';
 import type { DocumentStore } from './store';
 
 export function createTrustedStore(docs: DocumentStore, auth: AuthStore, now: () => number): TrustedStore {
@@ -22,12 +23,21 @@ export function createTrustedStore(docs: DocumentStore, auth: AuthStore, now: ()
     async getFamily(docId) {
       return docs.get(`family_accounts/${docId}`).data;
     },
-    async storePasswordHash(docId, passwordHash) {
+    async getSecret(docId) {
+      return docs.get(secretPathOf(docId)).data;
+    },
+    async storePinHash(docId, passwordHash) {
       const path = `family_accounts/${docId}`;
       const data = docs.get(path).data;
       if (!data) return;
-      const { questKey: _dropped, ...rest } = data;
-      docs.commit([{ op: 'set', path, data: { ...rest, passwordHash } }]);
+      const { questKey: _dropped, passwordHash: _old, password: _older, ...rest } = data;
+      const secretPath = secretPathOf(docId);
+      // An older document's answer goes aside with the new PIN's hash.
+      const aside = keepSecretsAside(rest, docs.get(secretPath).data);
+      docs.commit([
+        { op: 'set', path, data: aside?.doc ?? rest },
+        { op: 'set', path: secretPath, data: { ...(aside?.secret ?? docs.get(secretPath).data), passwordHash } },
+      ]);
     },
     async hasUser(email) {
       return auth.userIdOfEmail(email) !== undefined;
@@ -37,6 +47,7 @@ export function createTrustedStore(docs: DocumentStore, auth: AuthStore, now: ()
     },
     async deleteFamilyData(contact, studentIds, authEmail) {
       docs.deleteTree(`family_accounts/${contact}`);
+      docs.commit([{ op: 'delete', path: secretPathOf(contact) }]);
       const writes: { op: 'delete'; path: string }[] = [];
       for (const s of docs.query('student_device_sessions', [['contact', contact]], 10_000)) writes.push({ op: 'delete', path: s.path });
       const uid = auth.userIdOfEmail(authEmail);

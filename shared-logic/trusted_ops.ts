@@ -2,14 +2,17 @@
 // the Firebase functions behave alike. Nothing here returns or keeps a PIN in the clear.
 import { TooManyLookups, failureBudgets, isSpent, recordFailures, spendLookup, type AttemptStore, type Caller } from './attempts';
 import { authEmailOf, expandPin, isValidFamilyId, ownsFamily } from './contact';
+import { keptHash } from './family_secrets';
 import { hashSecret, verifySecret } from './salted_hash';
 
 export type FamilyDoc = { [field: string]: unknown };
 
 export interface TrustedStore extends AttemptStore {
   getFamily(docId: string): Promise<FamilyDoc | undefined>;
-  /** Writes the new salted PIN hash and removes any PIN kept in the clear ("questKey"). */
-  storePasswordHash(docId: string, passwordHash: string): Promise<void>;
+  /** The family's server-only record (no client may read it), if any. */
+  getSecret(docId: string): Promise<FamilyDoc | undefined>;
+  /** After a PIN reset: keeps the new PIN's hash in the server-only record and removes every copy of the PIN from the family document. */
+  storePinHash(docId: string, passwordHash: string): Promise<void>;
   /** Whether a sign-in user with this e-mail exists. */
   hasUser(email: string): Promise<boolean>;
   /** Sets the password of the sign-in user with this e-mail, creating the user when missing. */
@@ -53,7 +56,7 @@ export async function recoveryLookup(store: TrustedStore, lookupIds: unknown, ca
   for (const id of ids) {
     const family = await store.getFamily(id);
     if (!family) continue;
-    if (!str(family.securityAnswerHash)) return { status: 'no_security_question' };
+    if (!keptHash('securityAnswerHash', family, await store.getSecret(id))) return { status: 'no_security_question' };
     return { status: 'found', question: str(family.securityQuestion), docId: id };
   }
   return { status: 'not_found' };
@@ -66,7 +69,7 @@ export async function resetPinWithAnswer(store: TrustedStore, docId: unknown, an
   if (await isSpent(store, budgets, store.now())) return 'too_many_attempts';
   const family = await store.getFamily(docId);
   if (!family) return 'not_found';
-  const storedAnswer = str(family.securityAnswerHash);
+  const storedAnswer = keptHash('securityAnswerHash', family, await store.getSecret(docId));
   if (!storedAnswer) return 'no_security_question';
   if (!verifySecret(answer.trim().toLowerCase(), storedAnswer)) {
     await recordFailures(store, budgets, store.now());
@@ -74,7 +77,7 @@ export async function resetPinWithAnswer(store: TrustedStore, docId: unknown, an
   }
   const password = expandPin(newPin);
   await store.setUserPassword(authEmailOf(docId), password);
-  await store.storePasswordHash(docId, hashSecret(password));
+  await store.storePinHash(docId, hashSecret(password));
   return 'ok';
 }
 
@@ -97,7 +100,7 @@ export async function recoverAuthUser(store: TrustedStore, contact: unknown, pin
     budgets = failureBudgets(authEmailOf(contact), 'signin', caller);
     if (await isSpent(store, budgets, store.now())) return 'too_many_attempts';
   }
-  const stored = str(family.passwordHash) || str(family.password);
+  const stored = keptHash('passwordHash', family, await store.getSecret(contact));
   // Nothing to check against is no guess: it spends no budget.
   if (!stored) return 'wrong_pin';
   // Callers may pass the PIN as typed or in its cloud password form; the stored hash is of the latter.

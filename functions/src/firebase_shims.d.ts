@@ -37,18 +37,35 @@ declare module 'firebase-admin/firestore' {
     path: string;
     get(): Promise<DocumentSnapshot>;
     update(data: Record<string, unknown>): Promise<unknown>;
-    set(data: Record<string, unknown>): Promise<unknown>;
+    set(data: Record<string, unknown>, options?: { merge?: boolean }): Promise<unknown>;
     delete(): Promise<unknown>;
   }
   export interface Query {
     where(field: string, op: string, value: unknown): Query;
     get(): Promise<{ docs: DocumentSnapshot[] }>;
   }
+  export interface Transaction {
+    get(ref: DocumentReference): Promise<DocumentSnapshot>;
+    set(ref: DocumentReference, data: Record<string, unknown>): Transaction;
+    update(ref: DocumentReference, data: Record<string, unknown>): Transaction;
+  }
   export interface Firestore {
+    runTransaction<T>(fn: (tx: Transaction) => Promise<T>): Promise<T>;
     doc(path: string): DocumentReference;
     collection(path: string): Query & { add(data: Record<string, unknown>): Promise<unknown> };
     recursiveDelete(ref: DocumentReference): Promise<void>;
   }
   export function getFirestore(): Firestore;
   export const FieldValue: { delete(): unknown; serverTimestamp(): unknown };
+}
+declare module 'firebase-functions/v2/firestore' {
+  import type { DocumentSnapshot } from 'firebase-admin/firestore';
+  export interface FirestoreEvent<T, P> {
+    data?: T;
+    params: P;
+  }
+  export function onDocumentWritten(
+    opts: { region?: string; document: string },
+    handler: (event: FirestoreEvent<{ before: DocumentSnapshot; after: DocumentSnapshot }, { contact: string }>) => Promise<void>,
+  ): unknown;
 }

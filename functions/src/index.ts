@@ -4,11 +4,13 @@ import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { FieldValue, getFirestore, type DocumentSnapshot } from 'firebase-admin/firestore';
 import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
+import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import * as ops from '../../shared-logic/trusted_ops';
 import type { TrustedStore } from '../../shared-logic/trusted_ops';
 import { OVERALL_KEY, TooManyLookups, type Caller } from '../../shared-logic/attempts';
 import { validateSynthesisBody } from '../../shared-logic/tts_request';
 import { ownsFamily } from '../../shared-logic/contact';
+import { SECRET_FIELDS, keepSecretsAside, secretPathOf } from '../../shared-logic/family_secrets';
 
 initializeApp();
 const db = getFirestore();
@@ -41,8 +43,13 @@ const store: TrustedStore = {
     const snap = await db.doc(`family_accounts/${docId}`).get();
     return snap.exists ? snap.data() : undefined;
   },
-  async storePasswordHash(docId, passwordHash) {
-    await db.doc(`family_accounts/${docId}`).update({ passwordHash, questKey: FieldValue.delete() });
+  async getSecret(docId) {
+    const snap = await db.doc(secretPathOf(docId)).get();
+    return snap.exists ? snap.data() : undefined;
+  },
+  async storePinHash(docId, passwordHash) {
+    await db.doc(secretPathOf(docId)).set({ passwordHash }, { merge: true });
+    await db.doc(`family_accounts/${docId}`).update({ questKey: FieldValue.delete(), passwordHash: FieldValue.delete(), password: FieldValue.delete() });
   },
   async hasUser(email) {
     try {
@@ -65,6 +72,7 @@ const store: TrustedStore = {
   },
   async deleteFamilyData(contact, studentIds, authEmail) {
     await db.recursiveDelete(db.doc(`family_accounts/${contact}`));
+    await db.doc(secretPathOf(contact)).delete();
     for (const s of (await db.collection('student_device_sessions').where('contact', '==', contact).get()).docs) await s.ref.delete();
     let uid: string | undefined;
     try {
@@ -128,6 +136,22 @@ export const recoverAuthUser = onCall({ region: REGION }, async (req) => {
 export const deleteFamily = onCall({ region: REGION }, async (req) => {
   const anonymous = req.auth?.token.firebase?.sign_in_provider === 'anonymous';
   return orError(() => ops.deleteFamily(store, anonymous ? null : req.auth?.token.email, body(req).contact));
+});
+
+// Family documents keep no PIN hash and no answer hash: every write that brings them (an older
+// document, or the registration's answer) is followed by this, which keeps the answer aside in
+// the server-only record and takes both out of the document.
+export const keepFamilySecretsAside = onDocumentWritten({ region: REGION, document: 'family_accounts/{contact}' }, async (event) => {
+  const written = event.data?.after;
+  const data = written?.exists ? written.data() : undefined;
+  if (!written || !data || !SECRET_FIELDS.some((f) => f in data)) return;
+  const secretRef = db.doc(secretPathOf(event.params.contact));
+  await db.runTransaction(async (tx) => {
+    const kept = await tx.get(secretRef);
+    const aside = keepSecretsAside(data, kept.exists ? kept.data() : undefined);
+    if (aside?.secret) tx.set(secretRef, aside.secret);
+    tx.update(written.ref, Object.fromEntries(SECRET_FIELDS.map((f) => [f, FieldValue.delete()])));
+  });
 });
 
 // ----- cloud voice: the key is a function secret, never in the app -----

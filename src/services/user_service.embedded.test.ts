@@ -98,7 +98,11 @@ describe('accounts against the embedded server', () => {
     const doc = cloudFamily(contact)!;
     expect(doc.contact).toBe(contact);
     expect(doc).not.toHaveProperty('questKey');
-    expect(await FamilyAccount.verifyPassword('123400', String(doc.passwordHash))).toBe(true);
+    // Neither hash stays where every device of the family reads it; the server keeps them aside.
+    expect(doc).not.toHaveProperty('passwordHash');
+    expect(doc).not.toHaveProperty('securityAnswerHash');
+    const [secret] = serverRows("SELECT data FROM documents WHERE path = ?", `family_secrets/${contact}`);
+    expect(await FamilyAccount.verifyPassword('123400', String(JSON.parse(String(secret.data)).passwordHash))).toBe(true);
     expect((doc.students as { mobileNumber: string }[]).map((s) => s.mobileNumber)).toEqual([contact, contact]);
     expect(a.svc.sessionActive).toBe(true);
     expect(a.backend.auth.currentUser?.email).toBe(UserService._toAuthEmail(contact));

@@ -324,10 +324,21 @@ export class UserService extends Observable {
     this._pushAccountToCloudAsync().catch(() => {});
   }
 
+  /** The cloud copy: no photos, and neither the PIN's nor the answer's hash (the cloud keeps them out of every device's reach). */
   private static cloudData(family: FamilyAccount): DocData {
-    const json = family.toJson();
+    const { passwordHash: _pin, securityAnswerHash: _answer, ...json } = family.toJson();
     json.students = family.students.map((s) => ({ ...s.toJson(), profileImagePath: null }));
     return json;
+  }
+
+  /**
+   * A family read from the cloud after the cloud accepted this PIN. A cloud copy without the PIN's
+   * hash (the cloud keeps none) takes its offline check from the PIN just accepted; an older copy
+   * that still has one must match it.
+   */
+  private static async acceptedFamily(cloudCopy: FamilyAccount, merged: FamilyAccount, cloudPassword: string): Promise<FamilyAccount | undefined> {
+    if (!cloudCopy.passwordHash) return merged.copyWith({ passwordHash: await FamilyAccount.hashPassword(cloudPassword) });
+    return (await FamilyAccount.verifyPassword(cloudPassword, merged.passwordHash)) ? merged : undefined;
   }
 
   /** Pushes only as the family's own sign-in user; a write as anybody else would be refused. */
@@ -506,6 +517,9 @@ export class UserService extends Observable {
     }
     const data: DocData = {
       ...UserService.cloudData(family),
+      // Sent once: the cloud keeps both aside, where only its trusted operations read them.
+      passwordHash: family.passwordHash,
+      ...(family.securityAnswerHash ? { securityAnswerHash: family.securityAnswerHash } : {}),
       phoneNumber: tryNormalizePhone(contact) ?? contact,
       registrationDate: SERVER_TIMESTAMP,
       lastSyncedAt: SERVER_TIMESTAMP,
@@ -630,8 +644,13 @@ export class UserService extends Observable {
         return undefined;
       }
     })();
-    let account = read.ok ? read.account : undefined;
-    if (account && device) account = mergeFamilies(account, device);
+    const cloudCopy = read.ok ? read.account : undefined;
+    let account = cloudCopy && device ? mergeFamilies(cloudCopy, device) : cloudCopy;
+    if (cloudCopy && account) account = await UserService.acceptedFamily(cloudCopy, account, cloudPassword);
+    if (cloudCopy && !account) {
+      await this._signOutQuietly();
+      return false;
+    }
     if (!account && device && (await FamilyAccount.verifyPassword(cloudPassword, device.passwordHash))) {
       this._familyAccount = device;
       // Only a missing document is filled from the device; a failed read must not be overwritten.
@@ -685,13 +704,13 @@ export class UserService extends Observable {
       if (result === 'not_found') return 'not_found';
       if (result !== 'ok') return 'refused';
       if (!(await this._firebaseSignIn(contact, cloudPassword))) return 'refused';
-      let account = await this._pullAccountFromCloud(contact);
-      if (!account || !(await FamilyAccount.verifyPassword(cloudPassword, account.passwordHash))) {
+      const cloudCopy = await this._pullAccountFromCloud(contact);
+      const device = this._storedFamily();
+      const account = cloudCopy && (await UserService.acceptedFamily(cloudCopy, device?.contact === contact ? mergeFamilies(cloudCopy, device) : cloudCopy, cloudPassword));
+      if (!account) {
         await this._signOutQuietly();
         return 'refused';
       }
-      const device = this._storedFamily();
-      if (device?.contact === contact) account = mergeFamilies(account, device);
       this._familyAccount = account;
       await this._saveFamilyAccount();
       await this.setSessionActive();
