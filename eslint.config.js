@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '/data/', 'dev-dist/', 'functions/lib/', 'public/', '.cache/'] },
+  { ignores: ['dist/', 'dist-server/', 'node_modules/', '/data/', 'dev-dist/', 'functions/lib/', 'public/', '.cache/'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,11 +1,13 @@
-// npm start: install what is missing, build the app, and serve it with the embedded cloud.
+// npm start: install what is missing, build the app and the server, and serve the app with the embedded cloud.
 import { execSync, spawn } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
+import { buildServer } from './build-server.mjs';
 
 ensureDeps();
 console.log('Building the app…');
 // A release build: never the test-only diagram gallery.
 execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, VITE_DIAGRAM_GALLERY: '' } });
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit', env: process.env });
+const entry = await buildServer();
+const server = spawn(process.execPath, [entry], { stdio: 'inherit', env: process.env });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

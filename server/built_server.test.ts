@@ -1,0 +1,41 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, expect, it } from 'vitest';
+import { buildServer } from '../scripts/build-server.mjs';
+import { precompressDir } from '../scripts/precompress_plugin.mjs';
+
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
+
+it('the server built to plain JavaScript starts with node alone and answers with the brotli copy', async () => {
+  // Inside the repository, so the bundle finds the SQLite binding in node_modules.
+  mkdirSync('dist-server', { recursive: true });
+  const out = mkdtempSync(join('dist-server', 'check-'));
+  const site = mkdtempSync(join(tmpdir(), 'jk-site-'));
+  const data = mkdtempSync(join(tmpdir(), 'jk-data-'));
+  dirs.push(out, site, data);
+  writeFileSync(join(site, 'index.html'), '<!doctype html><title>Jov Kavo</title>' + '<p>shell</p>'.repeat(200));
+  await precompressDir(site);
+  const entry = await buildServer(join(out, 'main.mjs'));
+  const port = 20000 + Math.floor(Math.random() * 20000);
+  const started = performance.now();
+  const child = spawn(process.execPath, [entry], { env: { ...process.env, PORT: String(port), JOVKAVO_DATA_DIR: data, JOVKAVO_STATIC_DIR: site, JOVKAVO_LOG: '0' }, stdio: 'ignore' });
+  try {
+    let res: Response | undefined;
+    while (!res && performance.now() - started < 10000 && child.exitCode === null) {
+      res = await fetch(`http://127.0.0.1:${port}/`, { headers: { 'accept-encoding': 'br' } }).catch(() => undefined);
+      if (!res) await new Promise((r) => setTimeout(r, 5));
+    }
+    const ms = performance.now() - started;
+    console.log(`built server: first answer ${ms.toFixed(0)} ms after spawn`);
+    expect(res?.status).toBe(200);
+    expect(res?.headers.get('content-encoding')).toBe('br');
+    expect(await res?.text()).toContain('<title>Jov Kavo</title>');
+    // The bound of a loaded test machine; on an idle one it answers in under 300 ms.
+    expect(ms).toBeLessThan(2000);
+  } finally {
+    child.kill();
+  }
+});
