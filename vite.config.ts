@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { contentIndexPlugin } from './scripts/content_index_plugin.mjs';
+import { precompressPlugin } from './scripts/precompress_plugin.mjs';
 
 // The package information the app reads (version and build number); a test build raises the number.
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; buildNumber?: number };
@@ -74,6 +75,8 @@ export default defineConfig(({ mode }) => ({
         ],
       },
     }),
+    // Last: it compresses what the others wrote, the service worker included.
+    precompressPlugin(),
   ],
   build: {
     target: 'es2022',

@@ -1,7 +1,8 @@
 // Serves the built app: hashed assets cached for a year, the shell (index.html, sw.js) always
 // revalidated, navigation requests fall back to index.html. Paths never leave the static folder.
+// Compressible files go out as the brotli or gzip copies the build wrote beside them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
@@ -63,19 +64,89 @@ export function resolveStatic(root: string, urlPath: string): { file: string; re
   return { file, rel: rel || 'index.html' };
 }
 
+export type Encoding = 'br' | 'gzip';
+
+/** The encodings a request accepts, in order of preference: brotli before gzip; "q=0" refuses one. */
+export function acceptedEncodings(header: string): Encoding[] {
+  const accepted = new Set<string>();
+  for (const part of header.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    if (q && Number(q[1]) === 0) continue;
+    accepted.add(name.trim());
+  }
+  return (['br', 'gzip'] as const).filter((e) => accepted.has(e) || accepted.has('*'));
+}
+
+interface FileBody {
+  readonly size: number;
+  readonly mtimeMs: number;
+  /** The bytes, kept for small files so the hot shell is served from memory. */
+  readonly bytes?: Buffer;
+}
+
+const KEEP_IN_MEMORY = 256 * 1024;
+const bodies = new Map<string, FileBody>();
+
+/** The file as it is now on disk; small ones come from memory while their size and time are unchanged. */
+function body(file: string): FileBody | undefined {
+  let st;
+  try {
+    st = statSync(file);
+  } catch {
+    return undefined;
+  }
+  if (!st.isFile()) return undefined;
+  const kept = bodies.get(file);
+  if (kept && kept.size === st.size && kept.mtimeMs === st.mtimeMs) return kept;
+  const fresh: FileBody = { size: st.size, mtimeMs: st.mtimeMs, bytes: st.size <= KEEP_IN_MEMORY ? readFileSync(file) : undefined };
+  bodies.set(file, fresh);
+  return fresh;
+}
+
+/**
+ * The pre-compressed copy (written at build time beside the file) of the best encoding the
+ * client accepts. A copy older than its file is stale (the file was replaced) and is skipped.
+ */
+export function precompressedVariant(file: string, accepts: string): { encoding: Encoding; file: string; body: FileBody } | undefined {
+  const original = body(file);
+  if (!original) return undefined;
+  for (const encoding of acceptedEncodings(accepts)) {
+    const variant = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+    const b = body(variant);
+    if (b && b.mtimeMs >= original.mtimeMs) return { encoding, file: variant, body: b };
+  }
+  return undefined;
+}
+
+function sendBody(req: FastifyRequest, reply: FastifyReply, file: string, b: FileBody): FastifyReply {
+  reply.header('Content-Length', b.size);
+  if (req.method === 'HEAD') return reply.send('');
+  return reply.send(b.bytes ?? createReadStream(file));
+}
+
 function send(req: FastifyRequest, reply: FastifyReply, file: string, rel: string): FastifyReply {
   const ext = rel === '.env' ? '.env' : extname(file).toLowerCase();
   reply.header('Content-Type', TYPES[ext] ?? 'application/octet-stream');
   reply.header('Cache-Control', cacheControlFor(rel));
   reply.header('X-Content-Type-Options', 'nosniff');
   const accepts = String(req.headers['accept-encoding'] ?? '');
-  if (COMPRESSIBLE.has(ext)) reply.header('Vary', 'Accept-Encoding');
-  if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(accepts) && req.method !== 'HEAD') {
-    reply.header('Content-Encoding', 'gzip');
-    return reply.send(createReadStream(file).pipe(createGzip()));
+  if (COMPRESSIBLE.has(ext)) {
+    reply.header('Vary', 'Accept-Encoding');
+    const variant = precompressedVariant(file, accepts);
+    if (variant) {
+      reply.header('Content-Encoding', variant.encoding);
+      return sendBody(req, reply, variant.file, variant.body);
+    }
+    // A file the build did not compress (added later, or small): gzip it on the way out.
+    if (acceptedEncodings(accepts).includes('gzip') && req.method !== 'HEAD' && statSync(file).size >= 1024) {
+      reply.header('Content-Encoding', 'gzip');
+      return reply.send(createReadStream(file).pipe(createGzip()));
+    }
   }
-  reply.header('Content-Length', statSync(file).size);
-  return reply.send(req.method === 'HEAD' ? '' : createReadStream(file));
+  const b = body(file);
+  if (!b) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  return sendBody(req, reply, file, b);
 }
 
 export function registerStatic(app: FastifyInstance, staticDir: string | undefined): void {
