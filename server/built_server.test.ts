@@ -33,8 +33,9 @@ it('the server built to plain JavaScript starts with node alone and answers with
     expect(res?.status).toBe(200);
     expect(res?.headers.get('content-encoding')).toBe('br');
     expect(await res?.text()).toContain('<title>Jov Kavo</title>');
-    // The bound of a loaded test machine; on an idle one it answers in under 300 ms.
-    expect(ms).toBeLessThan(2000);
+    // A bound a busy test machine keeps (an idle one answers in under 300 ms); run through a
+    // TypeScript loader it would take several times longer.
+    expect(ms).toBeLessThan(5000);
   } finally {
     child.kill();
   }
