@@ -10,6 +10,8 @@ import { familyIdsOfEmail, isValidFamilyId, ownsFamily } from '../shared-logic/c
 import { OVERALL_KEY, failureBudgets, type Caller } from '../shared-logic/attempts';
 import { serverLimits, type ServerLimits } from './limits';
 import { SlowLane } from './slow_lane';
+import { RateLimiter } from './rate_limit';
+import { pruneOldRows } from './prune';
 import { remoteConfigReader } from './remote_config';
 import { canQuery, canRead, canWrite, mayWritePath, type RuleAuth, type WhereClause } from './rules';
 import { registerStatic } from './static';
@@ -29,6 +31,10 @@ export interface BuildServerOptions {
 }
 
 export const BODY_LIMIT = 256 * 1024;
+const ANALYTICS_BODY_LIMIT = 8 * 1024;
+// A message of 4,000 and a stack of 16,000 characters, with room for escaping.
+const CRASH_BODY_LIMIT = 48 * 1024;
+const PRUNE_EVERY_MS = 60 * 60 * 1000;
 const MAX_QUERY_LIMIT = 500;
 const MAX_LISTEN_PATHS = 100;
 const MAX_WRITES = 500;
@@ -49,7 +55,7 @@ const STATUS: Record<string, number> = {
   'auth/requires-recent-login': 403,
   'auth/operation-not-allowed': 400,
   'auth/too-many-requests': 429,
-  'resource-exhausted': 413,
+  'resource-exhausted': 429,
 };
 
 function fail(reply: FastifyReply, code: string, message: string): FastifyReply {
@@ -126,7 +132,10 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   app.setErrorHandler((error: FastifyError | StoreError | DocOpError | Error, req, reply) => {
     if (error instanceof StoreError || error instanceof DocOpError) return fail(reply, error.code, error.message);
     const fe = error as FastifyError;
-    if (fe.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || fe.statusCode === 413) return fail(reply, 'resource-exhausted', `The request body is larger than ${BODY_LIMIT} bytes`);
+    if (fe.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || fe.statusCode === 413) {
+      const limit = req.routeOptions.bodyLimit ?? BODY_LIMIT;
+      return reply.code(413).send({ error: { code: 'resource-exhausted', message: `The request body is larger than ${limit} bytes` } });
+    }
     if (fe.code?.startsWith('FST_ERR_CTP_') || (fe.statusCode === 400 && error instanceof SyntaxError)) {
       return fail(reply, 'invalid-argument', fe.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' ? 'The request body must be JSON (application/json)' : 'Malformed JSON in the request body');
     }
@@ -175,7 +184,20 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     await throttle(caller);
     return auth.signIn(email, b.password, (e) => failureBudgets(e, 'signin', caller, limits));
   });
-  app.post('/api/auth/anonymous', async () => auth.signInAnonymously());
+  const quarterHour = 15 * 60 * 1000;
+  const perAddress = {
+    anonymous: new RateLimiter(limits.anonymousSignInsPerAddress, quarterHour, now),
+    crash: new RateLimiter(limits.crashReportsPerAddress, quarterHour, now),
+    analytics: new RateLimiter(limits.analyticsPerAddress, quarterHour, now),
+  };
+  const spend = (limiter: RateLimiter, req: FastifyRequest): void => {
+    if (!limiter.allow(req.ip)) throw new StoreError('resource-exhausted', 'Too many requests from this network. Try again later.');
+  };
+
+  app.post('/api/auth/anonymous', async (req) => {
+    spend(perAddress.anonymous, req);
+    return auth.signInAnonymously();
+  });
   app.post('/api/auth/signout', async (req) => {
     const s = sessionOf(req);
     if (s) auth.signOut(s);
@@ -316,7 +338,8 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     return readConfig();
   });
 
-  app.post('/api/analytics', async (req) => {
+  app.post('/api/analytics', { bodyLimit: ANALYTICS_BODY_LIMIT }, async (req) => {
+    spend(perAddress.analytics, req);
     const b = obj(req.body);
     if (typeof b.name !== 'string' || !/^[A-Za-z][A-Za-z0-9_]{0,39}$/.test(b.name)) throw new StoreError('invalid-argument', 'Invalid event name');
     const params = b.params ?? {};
@@ -328,7 +351,8 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     return { ok: true };
   });
 
-  app.post('/api/crash', async (req) => {
+  app.post('/api/crash', { bodyLimit: CRASH_BODY_LIMIT }, async (req) => {
+    spend(perAddress.crash, req);
     const b = obj(req.body);
     const message = String(b.message ?? '').slice(0, 4000);
     const stack = typeof b.stack === 'string' ? b.stack.slice(0, 16000) : null;
@@ -348,11 +372,22 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   /** Live streams open now (operators' health view, and tests). */
   app.decorate('liveStreamCount', () => allStreams.size);
 
+  pruneOldRows(db, now());
+  const pruning = setInterval(() => {
+    try {
+      pruneOldRows(db, now());
+    } catch (e) {
+      app.log.warn({ err: e }, 'pruning old rows failed');
+    }
+  }, PRUNE_EVERY_MS);
+  pruning.unref();
+
   // Open streams end before the server waits for its connections, or stopping would wait for ever.
   app.addHook('preClose', async () => {
     for (const end of [...allStreams]) end();
   });
   app.addHook('onClose', async () => {
+    clearInterval(pruning);
     db.close();
   });
   return app;

@@ -2,6 +2,7 @@
 // 32-byte token of which only the SHA-256 is stored, valid 30 days from its last use.
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { failureBudgets, type FailureBudget } from '../shared-logic/attempts';
+import { HashQueue } from './hash_queue';
 import type { DB } from './store';
 import { StoreError } from './store';
 
@@ -28,7 +29,13 @@ export interface Session {
 
 type UserRow = { uid: string; email: string | null; password_hash: string | null; is_anonymous: number };
 
+const hashing = new HashQueue();
+
 function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
+  return hashing.run(() => scryptNow(password, salt));
+}
+
+function scryptNow(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) =>
     scrypt(password, salt, SCRYPT.keylen, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p, maxmem: 64 * 1024 * 1024 }, (err, key) =>
       err ? reject(err) : resolve(key),

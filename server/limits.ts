@@ -16,6 +16,10 @@ export interface ServerLimits extends BudgetLimits {
   streamBacklogBytes: number;
   /** How often a stream is pinged and its session checked. */
   heartbeatMs: number;
+  /** Requests per address per quarter hour that anybody may send without an account. */
+  crashReportsPerAddress: number;
+  analyticsPerAddress: number;
+  anonymousSignInsPerAddress: number;
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
@@ -28,6 +32,9 @@ export const DEFAULT_LIMITS: ServerLimits = {
   streamsOverall: 5000,
   streamBacklogBytes: 1024 * 1024,
   heartbeatMs: 25_000,
+  crashReportsPerAddress: 100,
+  analyticsPerAddress: 2000,
+  anonymousSignInsPerAddress: 200,
 };
 
 export function serverLimits(overrides: Partial<ServerLimits> = {}): ServerLimits {
