@@ -391,6 +391,19 @@ export class TTSService {
     }
   }
 
+  /**
+   * Ends what is being said when the screen that said it closes: unlike `stop()` it opens no
+   * quiet window, so the next screen's first line ("Welcome to …") is still heard.
+   */
+  static async stopForClosingScreen(): Promise<void> {
+    TTSService._silenceDevice();
+    try {
+      await CloudTTSService.stop();
+    } catch {
+      // Nothing was playing.
+    }
+  }
+
   /** Stops the device voice and the lesson queue without opening the quiet window. */
   private static _silenceDevice(): void {
     TTSService._setPaused(true);

@@ -125,6 +125,23 @@ describe('lessons', () => {
     await context.close();
   });
 
+  it('closing a subject mid-reading stops the reading without swallowing the next screen’s first line', async () => {
+    const { page, context } = await open();
+    await openSubject(page, 'Mathematics');
+    await waitForSpoken(page, (t) => t.includes('Welcome to Mathematics for Grade 7'), 'welcome');
+    await page.getByTestId('term-card-1').click();
+    // Sentences that take a while, so the reading is still going when the learner leaves.
+    const endDelay = (ms: number) => page.evaluate((d) => ((window as unknown as { __jk: { ttsEndDelayMs: number } }).__jk.ttsEndDelayMs = d), ms);
+    await endDelay(4000);
+    await page.getByTestId('lesson-card').first().getByRole('button', { name: 'Read lesson 1 aloud' }).click();
+    await waitForSpoken(page, (t) => t.includes('Place Value.'), 'reading');
+    while (!(await page.getByTestId('subjects-screen').isVisible())) await page.goBack();
+    await endDelay(5);
+    await page.getByRole('button', { name: /^Mathematics\b/ }).click();
+    await waitForSpoken(page, (t) => t.filter((line) => line === 'Welcome to Mathematics for Grade 7').length === 2, 'second welcome');
+    await context.close();
+  });
+
   it('terms, chips, rubric, quiz sizes and the lesson card', async () => {
     const { page, context } = await open();
     await openSubject(page, 'Mathematics');

@@ -47,7 +47,7 @@ function useReadingEndsWithScreen(): void {
   }, [isTop]);
   useEffect(
     () => () => {
-      if (TTSService.isSpeaking || TTSService.isLessonPaused) void TTSService.stop();
+      if (TTSService.isSpeaking || TTSService.isLessonPaused) void TTSService.stopForClosingScreen();
     },
     [],
   );
