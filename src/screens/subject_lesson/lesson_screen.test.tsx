@@ -18,7 +18,7 @@ function lessonScreenOnStack() {
   vi.spyOn(TestBankService, 'loaded', 'get').mockReturnValue(true);
   vi.spyOn(TestBankService, 'getSubjectForGrade').mockReturnValue(undefined);
   const pause = vi.spyOn(TTSService, 'pauseLesson').mockResolvedValue();
-  const stop = vi.spyOn(TTSService, 'stop').mockResolvedValue();
+  const stop = vi.spyOn(TTSService, 'stopForClosingScreen').mockResolvedValue();
   const navigator = new ScreenNavigator();
   navigator.defineRoute('/', () => <div>home</div>);
   navigator.start('/');
