@@ -142,7 +142,7 @@ describe('voice choice', () => {
     await TTSService.init();
     expect(engine.calls.some((c) => c.startsWith('voice'))).toBe(false);
 
-    // No voice list yet: the tutor line waits a moment, then falls back without remembering it.
+    // No voice list yet: the tutor line waits a moment, then falls back until voices arrive.
     const first = TTSService.speakForTutor('Bonjour', 'French');
     await vi.advanceTimersByTimeAsync(1500);
     await first;
@@ -152,6 +152,29 @@ describe('voice choice', () => {
     expect(engine.calls).toContain('voice en-ke-x-kea-local');
     await TTSService.speakForTutor('Merci', 'French');
     expect(engine.lastUtterance?.locale).toBe('fr-FR');
+  });
+
+  it('an engine with no voices at all holds only the first tutor line, and asks each name once', async () => {
+    const { engine, TTSService } = await loadSpeech({ voices: [] });
+    await TTSService.init();
+    const first = TTSService.speakForTutor('Bonjour', 'French');
+    await vi.advanceTimersByTimeAsync(1500);
+    await first;
+    const asked = engine.availabilityAsked.length;
+    // Later lines, of this name or another, start at once.
+    let spoken = false;
+    void TTSService.speakForTutor('Merci', 'French').then(() => (spoken = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(spoken).toBe(true);
+    expect(engine.availabilityAsked).toHaveLength(asked);
+    const german = TTSService.speakForTutor('Danke', 'German');
+    await vi.advanceTimersByTimeAsync(0);
+    await german;
+    expect(engine.utterances.map((u) => [u.text, u.locale])).toEqual([
+      ['Bonjour', 'en-KE'],
+      ['Merci', 'en-KE'],
+      ['Danke', 'en-KE'],
+    ]);
   });
 
   it.each([

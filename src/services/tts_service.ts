@@ -94,6 +94,9 @@ export class TTSService {
   private static _lastSetRate = -1.0;
   private static _lastSetPitch = -1.0;
   private static readonly _tutorLocaleCache = new Map<string, string>();
+  /** Names cached on the en-KE fallback: asked again once the engine lists (new) voices. */
+  private static readonly _tutorFallbacks = new Set<string>();
+  private static _waitedForTutorVoices = false;
   private static _isSpeaking = false;
   private static _utteranceDone: Signal | undefined;
   // Bumped by every utterance; an engine event of an older utterance is ignored.
@@ -159,7 +162,11 @@ export class TTSService {
       TTSService._lastSetRate = ENGLISH_RATE;
       TTSService._lastSetPitch = 1.0;
       // Voices often arrive after start-up: choose again whenever the list changes.
-      engine.onVoicesChanged(() => TTSService._selectBestVoice());
+      engine.onVoicesChanged(() => {
+        TTSService._selectBestVoice();
+        for (const name of TTSService._tutorFallbacks) TTSService._tutorLocaleCache.delete(name);
+        TTSService._tutorFallbacks.clear();
+      });
       TTSService._selectBestVoice();
       console.log('✅ TTSService initialized');
     } catch (e) {
@@ -252,10 +259,12 @@ export class TTSService {
     const cached = TTSService._tutorLocaleCache.get(language);
     if (cached) return cached;
     const engine = TTSService.engine;
-    // Before the engine has listed its voices every locale looks missing; wait a moment for them,
-    // and never remember a fallback chosen without a voice list.
-    if (engine.voices().length === 0) await TTSService._waitForVoices(VOICE_WAIT_MS);
-    const listed = engine.voices().length > 0;
+    // Before the engine has listed its voices every locale looks missing: wait a moment for them,
+    // once per run (an engine with no voices at all would otherwise hold every tutor line).
+    if (engine.voices().length === 0 && !TTSService._waitedForTutorVoices) {
+      TTSService._waitedForTutorVoices = true;
+      await TTSService._waitForVoices(VOICE_WAIT_MS);
+    }
     const candidates = TUTOR_CANDIDATES[language] ?? [LOCALES[language] ?? 'en-KE'];
     for (const locale of candidates) {
       try {
@@ -270,7 +279,8 @@ export class TTSService {
       }
     }
     console.warn(`⚠️ No TTS locale for ${language} — using en-KE fallback`);
-    if (listed) TTSService._tutorLocaleCache.set(language, 'en-KE');
+    TTSService._tutorLocaleCache.set(language, 'en-KE');
+    TTSService._tutorFallbacks.add(language);
     return 'en-KE';
   }
 
