@@ -12,6 +12,7 @@ import { serverLimits, type ServerLimits } from './limits';
 import { SlowLane } from './slow_lane';
 import { RateLimiter } from './rate_limit';
 import { pruneOldRows } from './prune';
+import { registerHostCheck, registerSecurityHeaders } from './security_headers';
 import { remoteConfigReader } from './remote_config';
 import { canQuery, canRead, canWrite, mayWritePath, type RuleAuth, type WhereClause } from './rules';
 import { registerStatic } from './static';
@@ -28,6 +29,8 @@ export interface BuildServerOptions {
   now?: () => number;
   /** Limits on callers; the defaults suit a home or school server. */
   limits?: Partial<ServerLimits>;
+  /** Host names the server answers to; any when absent. */
+  hostNames?: readonly string[];
 }
 
 export const BODY_LIMIT = 256 * 1024;
@@ -113,6 +116,9 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   auth.onSessionsRevoked = (hashes) => {
     for (const h of hashes) for (const end of [...(streams.get(h) ?? [])]) end();
   };
+
+  if (options.hostNames) registerHostCheck(app, options.hostNames);
+  registerSecurityHeaders(app);
 
   const sessionCache = new WeakMap<FastifyRequest, Session | undefined>();
   const sessionOf = (req: FastifyRequest): Session | undefined => sessionCache.get(req);
@@ -273,7 +279,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     }
     reply.hijack();
     const res: ServerResponse = reply.raw;
-    res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache, no-transform', Connection: 'keep-alive', 'X-Accel-Buffering': 'no' });
+    res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store, no-transform', 'X-Content-Type-Options': 'nosniff', Connection: 'keep-alive', 'X-Accel-Buffering': 'no' });
     let end = (): void => {};
     const send = (event: string, data: unknown): void => {
       if (res.writableEnded) return;

@@ -1,7 +1,10 @@
 // Runs the embedded cloud server: the built app from dist/ and the cloud API on one port.
-// PORT (8080) and HOST (127.0.0.1; 0.0.0.0 serves a home or school network), JOVKAVO_DATA_DIR (./data).
+// PORT (8080) and HOST (127.0.0.1; 0.0.0.0 serves a home or school network), JOVKAVO_DATA_DIR (./data),
+// JOVKAVO_HOSTS: the host names phones use to reach it, comma-separated (default: this machine's
+// own names and addresses; "*" answers to any).
 import { join, resolve } from 'node:path';
 import { buildServer } from './app';
+import { defaultHostNames } from './security_headers';
 
 // A second line behind the field-name checks: nothing a request sends can add to every object.
 Object.freeze(Object.prototype);
@@ -16,7 +19,14 @@ const app = buildServer({
   staticDir,
   remoteConfigFile: process.env.JOVKAVO_REMOTE_CONFIG ?? join(dataDir, 'remote_config.json'),
   logger: process.env.JOVKAVO_LOG !== '0',
+  hostNames: hostNamesFrom(process.env.JOVKAVO_HOSTS, host),
 });
+
+function hostNamesFrom(setting: string | undefined, bindHost: string): string[] | undefined {
+  if (setting?.trim() === '*') return undefined;
+  const named = (setting ?? '').split(',').map((h) => h.trim()).filter(Boolean);
+  return named.length ? [...named, 'localhost', '127.0.0.1'] : defaultHostNames(bindHost);
+}
 
 const stop = async (): Promise<void> => {
   await app.close();

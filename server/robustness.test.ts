@@ -142,3 +142,31 @@ describe('a process killed mid-write', () => {
     rmSync(dataDir, { recursive: true, force: true });
   });
 });
+
+describe('headers', () => {
+  it('gives the app a content security policy and the API no-store', async () => {
+    const page = await fetch(`${server.url}/`, { headers: { Accept: 'text/html' } });
+    const csp = page.headers.get('content-security-policy') ?? '';
+    expect(csp).toContain("default-src 'self'");
+    expect(csp).toContain("frame-ancestors 'none'");
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    const api = await fetch(`${server.url}/api/config`);
+    expect({ cache: api.headers.get('cache-control'), sniff: api.headers.get('x-content-type-options') }).toEqual({ cache: 'no-store', sniff: 'nosniff' });
+  });
+
+  it('answers only to the configured host names', async () => {
+    const named = await startTestServer({ hostNames: ['127.0.0.1', 'jovkavo.school.lan'] });
+    const { request } = await import('node:http');
+    const status = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = request(`${named.url}/api/health`, { headers: { Host: host } }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    expect([await status('jovkavo.school.lan:8080'), await status('127.0.0.1'), await status('attacker.example')]).toEqual([200, 200, 421]);
+    await named.stop();
+  });
+});
