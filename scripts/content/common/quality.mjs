@@ -15,7 +15,6 @@ export const QUALITY_BAR = Object.freeze({
 export const REPORT_ONLY_FILES = new Set([
   'grade7_creative_arts_sports.json',
   'grade7_english.json',
-  'grade7_hre.json',
   'grade7_integrated_science.json',
   'grade7_kiswahili.json',
   'grade7_pre_technical_studies.json',
