@@ -56,4 +56,28 @@ describe('ScreenNavigator', () => {
     expect(n.popScreen(bottomKey)).toBe(false);
     expect(n.popScreen(top.key)).toBe(true);
   });
+
+  it('Back asks the top screen\'s guard after the overlays; pops and resets pass it by', () => {
+    const n = nav();
+    void n.push(() => 'exam');
+    const key = n.getSnapshot()[1].key;
+    let mayClose = false;
+    const asked: string[] = [];
+    n.setBackGuard(key, () => {
+      asked.push('guard');
+      return mayClose;
+    });
+    n.registerOverlay(() => asked.push('dialog'));
+    expect([n.back(), n.back(), n.depth]).toEqual([true, true, 2]);
+    expect(asked).toEqual(['dialog', 'guard']);
+    mayClose = true;
+    expect([n.back(), n.depth]).toEqual([true, 1]);
+    void n.push(() => 'exam again');
+    n.setBackGuard(n.getSnapshot()[1].key, () => false);
+    expect(n.pop()).toBe(true);
+    void n.push(() => 'locked');
+    n.setBackGuard(n.getSnapshot()[1].key, () => false);
+    n.resetTo('/landing');
+    expect(n.depth).toBe(1);
+  });
 });

@@ -1,7 +1,7 @@
 // Our own screen stack. Screens underneath stay mounted (their state survives a pushed
 // screen); the browser's Back closes the top overlay first, then pops the top screen, and
 // never brings back a screen that a reset cleared (history holds one guard entry, not screens).
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
 export type ScreenBuilder = () => ReactNode;
 
@@ -29,6 +29,8 @@ const DEFAULT_FADE_MS = 300;
 export class ScreenNavigator {
   private stack: RouteEntry[] = [];
   private overlays: OverlayEntry[] = [];
+  /** Per screen: asked before Back closes it; false keeps the screen (the guard says why). */
+  private readonly backGuards = new Map<number, () => boolean>();
   private readonly named = new Map<string, ScreenBuilder>();
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
@@ -65,6 +67,7 @@ export class ScreenNavigator {
     if (this.stack.length <= 1) return false;
     const top = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
+    this.backGuards.delete(top.key);
     this.changed();
     top.resolve(value);
     return true;
@@ -82,6 +85,7 @@ export class ScreenNavigator {
     const old = this.stack[this.stack.length - 1];
     const fresh = this.entry(build, options.name, options.fadeMs ?? DEFAULT_FADE_MS, old?.resolve);
     this.stack = [...this.stack.slice(0, -1), fresh];
+    if (old) this.backGuards.delete(old.key);
     this.changed();
     if (old && old.resolve !== fresh.resolve) old.resolve(value);
   }
@@ -91,6 +95,7 @@ export class ScreenNavigator {
     const cleared = this.stack;
     const overlays = this.overlays;
     this.overlays = [];
+    this.backGuards.clear();
     this.stack = [this.entry(this.namedBuilder(name), name, options.fadeMs ?? DEFAULT_FADE_MS)];
     for (const o of overlays) o.close();
     this.changed();
@@ -118,7 +123,18 @@ export class ScreenNavigator {
       overlay.close();
       return true;
     }
+    const top = this.stack[this.stack.length - 1];
+    const guard = top && this.stack.length > 1 ? this.backGuards.get(top.key) : undefined;
+    if (guard && !guard()) return true;
     return this.pop();
+  }
+
+  /** A screen's answer to Back (true: it may close); returns the unregister. */
+  setBackGuard(routeKey: number, guard: () => boolean): () => void {
+    this.backGuards.set(routeKey, guard);
+    return () => {
+      if (this.backGuards.get(routeKey) === guard) this.backGuards.delete(routeKey);
+    };
   }
 
   get depth(): number {
@@ -209,6 +225,19 @@ export function useRoute(): { isTop: boolean; pop: (value?: unknown) => boolean;
     navigator,
     pop: (value?: unknown) => (ctx ? navigator.popScreen(ctx.key, value) : navigator.pop(value)),
   };
+}
+
+/** Lets Back ask this screen first: the guard answers whether the screen may close. */
+export function useBackGuard(guard: () => boolean): void {
+  const ctx = useContext(RouteContext);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    if (!ctx) return;
+    return ctx.navigator.setBackGuard(ctx.key, () => latest.current());
+  }, [ctx]);
 }
 
 /** Registers an open overlay with the navigator so Back closes it first. */

@@ -1,2 +1,2 @@
-// On-demand module; its screens arrive with their own work.
-export {};
+// On-demand module: the test hub of a subject, with its practice tests and mock exam.
+export { TestHubScreen } from './test_hub/test_hub_screen';

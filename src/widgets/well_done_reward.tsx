@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { useOverlayBack } from '../platform/navigator';
 import { Observable } from '../services/observable';
 import { QuizSoundService } from '../services/quiz_sound_service';
 
@@ -94,6 +95,8 @@ const grow = keyframes`
 
 function WellDoneDialog({ request, onClose }: { request: RewardRequest; onClose: () => void }) {
   const { percentage, subject } = request;
+  // Back closes the reward before it reaches the screen underneath.
+  useOverlayBack(true, onClose);
   return (
     <Dialog
       open

@@ -101,7 +101,7 @@ describe('lessons', () => {
     expect(rows).toHaveLength(8);
     expect(rows.join('|')).not.toContain('Kiswahili');
     await sheet.getByRole('button', { name: 'Social Studies' }).click();
-    await page.getByTestId('test-hub-coming').waitFor();
+    await page.getByTestId('test-hub').waitFor();
     await page.goBack();
     await page.getByTestId('subjects-screen').waitFor();
 

@@ -6,7 +6,6 @@ import { loadModule } from '../../platform/modules';
 import { snackbar } from '../../platform/snackbar';
 import { AppErrorService } from '../../services/app_error_service';
 import { buildAppErrorView } from '../../widgets/app_error_view';
-import { PlaceholderScreen } from '../placeholder_screen';
 import { ScreenBar } from './screen_bar';
 
 type LessonScreenType = (props: { grade: number; subjectName: string }) => ReactNode;
@@ -75,23 +74,14 @@ type TestHubType = (props: { grade: number; subjectName: string; subjectColor: n
 
 /** Loads the test-hub module and opens the hub of the subject; a failed load says so for 4 s. */
 export async function openTestHub(grade: number, subjectName: string, subjectColor: number, isShown: () => boolean): Promise<void> {
-  let mod: { TestHubScreen?: TestHubType };
+  let mod: { TestHubScreen: TestHubType };
   try {
-    mod = await loadModule<{ TestHubScreen?: TestHubType }>('screens/test_hub_screen');
+    mod = await loadModule<{ TestHubScreen: TestHubType }>('screens/test_hub_screen');
   } catch {
     if (isShown()) snackbar.show(TEST_HUB_FAILED, 4000);
     return;
   }
   if (!isShown()) return;
   const Hub = mod.TestHubScreen;
-  if (Hub) {
-    void appNavigator.push(() => <Hub grade={grade} subjectName={subjectName} subjectColor={subjectColor} />);
-    return;
-  }
-  // The hub arrives with its own work; until then a plain page says so.
-  void appNavigator.push(() => (
-    <PlaceholderScreen title={`${subjectName} - Grade ${grade}`}>
-      <p data-testid="test-hub-coming">The test hub for {subjectName} is coming soon: study cards, quick tests and mock exams.</p>
-    </PlaceholderScreen>
-  ));
+  void appNavigator.push(() => <Hub grade={grade} subjectName={subjectName} subjectColor={subjectColor} />);
 }
