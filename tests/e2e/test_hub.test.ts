@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { expectNoAxeViolations, openApp, played, spoken, storedValue, withAppServer } from './harness';
 import { signedInStorage } from './fixtures';
 import { correctPosition, testHubFixtures } from '../fixtures/curriculum/test_hub_fixtures';
+import { buildCurriculumIndex } from '../../src/data/curriculum_index';
+import { contentHash } from '../../scripts/content_index';
 
 const app = withAppServer();
 const SHOTS = process.env.JK_SHOTS_DIR;
@@ -22,14 +24,16 @@ interface OpenOptions {
 }
 
 async function open({ extra = {}, teacherVoice = true, clock = false }: OpenOptions = {}) {
-  const files = testHubFixtures();
+  const files = new Map(Object.entries(testHubFixtures()).map(([name, body]) => [name, JSON.stringify(body)]));
+  const index = buildCurriculumIndex([...files].map(([name, text]) => ({ path: `assets/data/curriculum/${name}`, text, hash: contentHash(text) }))).index;
+  files.set('index.json', JSON.stringify(index));
   const { page, context } = await openApp(app.browser, app.server.url, {
     storage: signedInStorage([{ name: 'Amani', grade: 7 }], extra),
     beforeGoto: async (p) => {
       if (clock) await p.clock.install();
-      await p.route('**/assets/data/curriculum/*.json', async (route) => {
-        const body = files[route.request().url().split('/').pop() ?? ''];
-        if (body) await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+      await p.route('**/assets/data/curriculum/*', async (route) => {
+        const body = files.get(new URL(route.request().url()).pathname.split('/').pop() ?? '');
+        if (body) await route.fulfill({ status: 200, contentType: 'application/json', body });
         else await route.fulfill({ status: 404, body: 'not found' });
       });
       if (!teacherVoice) {

@@ -42,7 +42,7 @@ beforeEach(async () => {
   clockMs = 0;
   TestHistoryService._resetForTests();
   setKeyValueStore(new MemoryKeyValueStore());
-  vi.spyOn(TestBankService, 'ensureLoaded').mockResolvedValue();
+  vi.spyOn(TestBankService, 'ensureSubjectLoaded').mockResolvedValue();
   vi.spyOn(TTSService, 'speak').mockResolvedValue();
   vi.spyOn(TTSService, 'speakLesson').mockResolvedValue();
   points = vi.spyOn(userService, 'recordExamResult').mockResolvedValue(false);

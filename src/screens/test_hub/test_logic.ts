@@ -13,11 +13,9 @@ export const QUESTION_COUNTS = [10, 25, 50, 100] as const;
 
 export const modeTitle = (mode: PracticeMode) => (mode === 'studyCards' ? 'Study Cards' : 'Quick Test');
 
-/** Waits until the bank holds the subject; the bank loads every subject in one pass. */
+/** Waits until the bank holds the subject's file (a failed load is retried at the next call). */
 export function ensureSubjectLoaded(grade: number, subject: string): Promise<void> {
-  void grade;
-  void subject;
-  return TestBankService.ensureLoaded();
+  return TestBankService.ensureSubjectLoaded(grade, subject);
 }
 
 /** Lines inside the tests need the app's voice switch and the teacher voice of the remote configuration. */
