@@ -389,6 +389,28 @@ describe('start-up', () => {
     expect(b.svc.familyAccount?.activeStudentIndex).toBe(1);
   });
 
+  it('a logout while the start-up read is under way does not bring the family back', async () => {
+    const a = await makeDevice(server, 'dev-a');
+    await register(a);
+    await flush();
+    // The cloud has answered, but the answer reaches the device only after the parent logged out.
+    const realGet = a.backend.docs.get;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    a.backend.docs.get = async (path) => {
+      const snap = await realGet(path);
+      await held;
+      return snap;
+    };
+    const svc = await a.restart();
+    await svc.logout();
+    release();
+    await flush();
+    await flush();
+    expect(svc.familyAccount).toBeUndefined();
+    expect(a.store.getString(KEY_FAMILY_ACCOUNT)).toBeUndefined();
+  });
+
   it('the sync leaves a session cleared by the remember-me rule cleared', async () => {
     const a = await makeDevice(server, 'dev-a');
     await register(a);

@@ -133,6 +133,8 @@ export class UserService extends Observable {
   private readonly deletedContacts = new Set<string>();
   /** The cloud password of a family registered while offline, kept in memory only, to create its user later in this run. */
   private pendingCloudPassword: { contact: string; password: string } | undefined;
+  /** Raised by every logout and deletion, so answers that arrive afterwards can be dropped. */
+  private _accountEpoch = 0;
   private pendingSignUp: Promise<boolean> | undefined;
 
   constructor(deps: Partial<UserServiceDeps> = {}) {
@@ -275,8 +277,12 @@ export class UserService extends Observable {
       if (stripped !== email) docId = stripped;
       else if (this._familyAccount && toAuthEmail(this._familyAccount.contact).toLowerCase() === email) docId = this._familyAccount.contact;
       else return;
+      const epoch = this._accountEpoch;
       const read = await this._readFamilyDoc(docId);
       if (!read.ok) return;
+      // A logout (or deletion) while the cloud answered, or another family signed in meanwhile:
+      // the answer belongs to nobody on this device any more.
+      if (this._accountEpoch !== epoch || (this._familyAccount && this._familyAccount.contact !== docId)) return;
       const device = this._familyAccount?.contact === docId ? this._familyAccount : undefined;
       const merged = read.account && device ? mergeFamilies(read.account, device) : (read.account ?? device);
       if (!merged) return;
@@ -994,6 +1000,7 @@ export class UserService extends Observable {
   // ── leaving ─────────────────────────────────────────────────────────────
 
   private _resetState(): void {
+    this._accountEpoch++;
     this._sessionActive = false;
     this._familyAccount = undefined;
     this._legacyUser = UserModel.defaultUser;
