@@ -126,7 +126,8 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
 
   // A request that carries a token must carry a valid one: the client then knows to sign in again.
   app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith('/api/')) return;
+    // By the route matched, not the raw URL: "/%61pi/..." reaches the same routes.
+    if (!(req.routeOptions.url ?? '').startsWith('/api/')) return;
     const header = req.headers.authorization;
     if (header === undefined) return;
     const token = /^Bearer (.+)$/.exec(header)?.[1];
@@ -368,10 +369,10 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
 
   app.get('/api/health', async () => ({ ok: true }));
 
-  registerTrustedRoutes(app, createTrustedStore(docs, auth, now), sessionOf, { callerOf, throttle });
+  registerTrustedRoutes(app, createTrustedStore(docs, auth, now), sessionOf, { callerOf, throttle }, auth);
 
   // The cloud voice proxy holds its key on this server, never in the app.
-  registerTtsProxy(app);
+  registerTtsProxy(app, { signedIn: (req) => sessionOf(req)?.user.isAnonymous === false });
 
   registerStatic(app, options.staticDir);
 

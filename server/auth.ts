@@ -2,6 +2,7 @@
 // 32-byte token of which only the SHA-256 is stored, valid 30 days from its last use.
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { failureBudgets, type FailureBudget } from '../shared-logic/attempts';
+import { AUTH_EMAIL_DOMAIN } from '../shared-logic/contact';
 import { HashQueue } from './hash_queue';
 import type { DB } from './store';
 import { StoreError } from './store';
@@ -100,6 +101,8 @@ export class AuthStore {
 
   async createUser(emailIn: unknown, passwordIn: unknown): Promise<{ token: string; user: AuthUser }> {
     const email = normalizeEmail(emailIn);
+    // Phone families sign in as "254" + 9 digits on our domain; any other form there would be a second user for one phone.
+    if (email.endsWith(`@${AUTH_EMAIL_DOMAIN}`) && !/^254\d{9}@/.test(email)) throw new StoreError('auth/invalid-email', 'The e-mail address is badly formatted.');
     const password = checkNewPassword(passwordIn);
     if (this.userByEmail(email)) throw new StoreError('auth/email-already-in-use', 'The email address is already in use by another account.');
     const hash = await hashPassword(password);
@@ -177,7 +180,7 @@ export class AuthStore {
     this.onSessionsRevoked([session.tokenHash]);
   }
 
-  private requireRecent(session: Session): void {
+  requireRecent(session: Session): void {
     if (this.now() - session.signedInAt > RECENT_LOGIN_MS) {
       throw new StoreError('auth/requires-recent-login', 'This operation is sensitive and requires recent authentication.');
     }

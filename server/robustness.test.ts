@@ -5,9 +5,9 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SESSION_TTL_MS } from './auth';
+import { RECENT_LOGIN_MS, SESSION_TTL_MS } from './auth';
 import { DocumentStore, openDatabase } from './store';
-import { startTestServer, type TestServer } from './test_support';
+import { codeOf, domainEmail, startTestServer, type TestServer } from './test_support';
 
 let clock = Date.now();
 let server: TestServer;
@@ -168,5 +168,46 @@ describe('headers', () => {
       });
     expect([await status('jovkavo.school.lan:8080'), await status('127.0.0.1'), await status('attacker.example')]).toEqual([200, 200, 421]);
     await named.stop();
+  });
+});
+
+describe('smaller breaks', () => {
+  it('checks the token of a percent-encoded API path like any other', async () => {
+    const res = await post('/%61pi/docs/get', '{"path":"app_status/version_control"}', { Authorization: 'Bearer made-up' });
+    expect(res.status).toBe(401);
+  });
+
+  it('deletes a family only after a recent sign-in', async () => {
+    const contact = '254796000001';
+    const c = server.client();
+    await c.auth.createUserWithEmailAndPassword(domainEmail(contact), '123400');
+    await c.docs.set(`family_accounts/${contact}`, { contact });
+    clock += RECENT_LOGIN_MS + 1;
+    expect(await codeOf(c.trusted.deleteFamily(contact))).toBe('auth/requires-recent-login');
+    expect((await c.docs.get(`family_accounts/${contact}`)).exists).toBe(true);
+    await c.auth.signInWithEmailAndPassword(domainEmail(contact), '123400');
+    expect(await c.trusted.deleteFamily(contact)).toBe('ok');
+  });
+
+  it.each(['0712345678', '+254712345678', '2547123456789', '25471234567'])('signs up no phone family as %s', async (local) => {
+    expect(await codeOf(server.client().auth.createUserWithEmailAndPassword(`${local}@families.jovkavo.app`, '123400'))).toBe('auth/invalid-email');
+  });
+
+  it('measures the nesting of an update with its field path', async () => {
+    const contact = '254796000002';
+    const c = server.client();
+    await c.auth.createUserWithEmailAndPassword(domainEmail(contact), '123400');
+    await c.docs.set(`family_accounts/${contact}`, { contact });
+    let deep: unknown = 1;
+    for (let i = 0; i < 10; i++) deep = { d: deep };
+    const path = Array.from({ length: 12 }, (_, i) => `p${i}`).join('.');
+    expect(await codeOf(c.docs.update(`family_accounts/${contact}`, { [path]: deep }))).toBe('invalid-argument');
+    expect(await codeOf(c.docs.update(`family_accounts/${contact}`, { 'p0.p1': deep }))).toBe('resolved');
+  });
+
+  it('states the real body limit of the cloud voice', async () => {
+    const res = await post('/api/tts', JSON.stringify({ input: { ssml: `<speak>${'a'.repeat(20_000)}</speak>` } }));
+    expect(res.status).toBe(413);
+    expect((await res.json()).error.message).toBe('The request body is larger than 16384 bytes');
   });
 });

@@ -71,6 +71,7 @@ export function registerTrustedRoutes(
   store: TrustedStore,
   sessionOf: (req: FastifyRequest) => Session | undefined,
   guard: SecretCheckGuard,
+  auth: Pick<AuthStore, 'requireRecent'>,
 ): void {
   type Body = Record<string, unknown>;
   const body = (b: unknown): Body => (typeof b === 'object' && b !== null ? (b as Body) : {});
@@ -108,6 +109,8 @@ export function registerTrustedRoutes(
   });
   app.post('/api/trusted/deleteFamily', async (req) => {
     const session = sessionOf(req);
+    // Like a password change: a session left signed in on a lost phone cannot delete the family.
+    if (session) auth.requireRecent(session);
     return orError(() => ops.deleteFamily(store, session?.user.isAnonymous ? null : session?.user.email, body(req.body).contact));
   });
 }

@@ -78,6 +78,14 @@ describe('cloud voice proxy', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
+  it('refuses callers the server does not count as a signed-in family', async () => {
+    const fetch = google(200, { audioContent: 'QUJD' });
+    const app = await server({ env: { GOOGLE_CLOUD_TTS_API_KEY: 'k' }, fetch, signedIn: () => false });
+    const res = await app.inject({ method: 'POST', url: '/api/tts', payload: BODY });
+    expect(res.statusCode).toBe(403);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('refuses an oversized body, and answers 503 with no key', async () => {
     const fetch = google(200, { audioContent: 'QUJD' });
     const withKey = await server({ env: { GOOGLE_CLOUD_TTS_API_KEY: 'k' }, fetch });

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isPlainObject } from '../shared-logic/doc_ops';
 import { validateSynthesisBody } from '../shared-logic/tts_request';
+import { RateLimiter } from './rate_limit';
 
 export const DEFAULT_TTS_HOST = 'https://texttospeech.googleapis.com';
 export const TTS_BODY_LIMIT = 16 * 1024;
@@ -16,6 +17,8 @@ export interface TtsProxyOptions {
   /** Where the key and host are read; the process environment by default. */
   env?: Record<string, string | undefined>;
   now?: () => number;
+  /** Whether the request comes from a family's signed-in session; the key is spent on nobody else. */
+  signedIn?: (request: FastifyRequest) => boolean;
 }
 
 const CODES: Record<number, string> = {
@@ -36,30 +39,18 @@ function fail(reply: FastifyReply, status: number, message: string): FastifyRepl
 export function registerTtsProxy(app: FastifyInstance, options: TtsProxyOptions = {}): void {
   const env = options.env ?? process.env;
   const now = options.now ?? Date.now;
-  const recent = new Map<string, number[]>();
+  const perAddress = new RateLimiter(RATE_MAX_REQUESTS, RATE_WINDOW_MS, now);
 
   const apiKey = (): string => (env.GOOGLE_CLOUD_TTS_API_KEY ?? '').trim();
 
   const config = async () => ({ configured: apiKey() !== '' });
 
-  // An open key is worth abusing: each address gets a fair share of requests per minute.
-  const allow = (ip: string): boolean => {
-    const t = now();
-    const times = (recent.get(ip) ?? []).filter((at) => t - at < RATE_WINDOW_MS);
-    if (times.length >= RATE_MAX_REQUESTS) {
-      recent.set(ip, times);
-      return false;
-    }
-    times.push(t);
-    recent.set(ip, times);
-    if (recent.size > 10_000) recent.clear();
-    return true;
-  };
-
   const synthesize = async (request: FastifyRequest, reply: FastifyReply) => {
     const key = apiKey();
     if (!key) return fail(reply, 503, 'No cloud voice is configured on this server');
-    if (!allow(request.ip)) return fail(reply, 429, 'Too many speech requests; try again in a minute');
+    if (options.signedIn && !options.signedIn(request)) return fail(reply, 403, 'Sign in to use the cloud voice');
+    // An open key is worth abusing: each address gets a fair share of requests per minute.
+    if (!perAddress.allow(request.ip)) return fail(reply, 429, 'Too many speech requests; try again in a minute');
     const body = validateSynthesisBody(request.body);
     if (typeof body === 'string') return fail(reply, 400, body);
 

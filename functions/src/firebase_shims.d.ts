@@ -5,7 +5,7 @@ declare module 'firebase-functions/v2/https' {
   export interface CallableRequest<T = unknown> {
     data: T;
     rawRequest?: { ip?: string };
-    auth?: { uid: string; token: { email?: string; firebase?: { sign_in_provider?: string } } };
+    auth?: { uid: string; token: { email?: string; auth_time?: number; firebase?: { sign_in_provider?: string } } };
   }
   export class HttpsError extends Error {
     constructor(code: string, message: string);

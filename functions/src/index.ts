@@ -135,6 +135,8 @@ export const recoverAuthUser = onCall({ region: REGION }, async (req) => {
 });
 export const deleteFamily = onCall({ region: REGION }, async (req) => {
   const anonymous = req.auth?.token.firebase?.sign_in_provider === 'anonymous';
+  // Like a password change: a session left signed in on a lost phone cannot delete the family.
+  if (req.auth && Date.now() / 1000 - (req.auth.token.auth_time ?? 0) > 5 * 60) throw new HttpsError('failed-precondition', 'auth/requires-recent-login');
   return orError(() => ops.deleteFamily(store, anonymous ? null : req.auth?.token.email, body(req).contact));
 });
 

@@ -1025,11 +1025,13 @@ export class UserService extends Observable {
 
   /**
    * Clears the device, then deletes every cloud record of the family on the trusted side.
-   * True only when the cloud records are gone (or there were none to delete).
+   * True only when the cloud records are gone (or there were none to delete). The cloud asks
+   * for a recent sign-in: with the PIN (in cloud password form) the family signs in again first.
    */
-  async deleteAccount(): Promise<boolean> {
+  async deleteAccount(cloudPassword?: string): Promise<boolean> {
     const family = this._familyAccount;
     const contact = family?.contact ?? '';
+    if (contact && cloudPassword) await this._firebaseSignIn(contact, cloudPassword);
     const ids = family?.students.map((s) => s.studentId) ?? [];
     // From here no push may write the family again, not even one started by the steps below.
     if (contact) this.deletedContacts.add(contact);
