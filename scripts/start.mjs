@@ -5,8 +5,8 @@ import { buildServer } from './build-server.mjs';
 
 ensureDeps();
 console.log('Building the app…');
-// A release build: never the test-only diagram gallery.
-execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, VITE_DIAGRAM_GALLERY: '' } });
+// A release build: never the test-only entries (the diagram gallery, the classroom routes).
+execSync('npx vite build --mode release --logLevel warn', { stdio: 'inherit', env: { ...process.env, VITE_DIAGRAM_GALLERY: '' } });
 const entry = await buildServer();
 const server = spawn(process.execPath, [entry], { stdio: 'inherit', env: process.env });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -64,6 +64,7 @@ async function main(): Promise<void> {
   });
   startNavigation();
   root.render(<JovKavoApp />);
+  if (import.meta.env.MODE !== 'release' && location.search.includes('open=')) void import('./test_entry').then((m) => m.openFromQuery(location.search));
   // The service worker waits in prompt mode: a new build takes over only when the family accepts it.
   updateCoordinator().start();
   void AppUpdateService.checkCodePatchUpdate();

@@ -1,2 +1,2 @@
-// On-demand module; its screens arrive with their own work.
-export {};
+// On-demand module that makes the classroom router reachable; it holds no code of its own.
+export { AIClassroom } from '../tutor_classroom';

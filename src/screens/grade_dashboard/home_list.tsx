@@ -10,6 +10,7 @@ import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { css, darkenForWhiteText } from '../../utils/contrast';
 import { DASHBOARD_TEXTS as T, GRADE_NAMES, type TextPicker } from './dashboard_texts';
 import { GREEN } from './dashboard_palette';
+import { AITutorsRow } from './ai_tutors_row';
 
 export interface LevelData {
   en: string;
@@ -203,7 +204,7 @@ export const HomeList = memo(function HomeList({ t, sw, hc, visibleGrades, learn
           </section>
         );
       })}
-      <p style={{ margin: '20px 16px 0', textAlign: 'center', color: hc ? '#FFFFFF' : '#475569', fontSize: '0.875rem' }}>{t(T.tutorsSoon.en, T.tutorsSoon.sw)}</p>
+      <AITutorsRow t={t} sw={sw} hc={hc} />
       <div style={{ height: 180 }} />
     </div>
   );

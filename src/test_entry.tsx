@@ -1,0 +1,14 @@
+// Browser tests open routes the dashboard does not offer: "?open=AIClassroom&subject=…".
+// Release builds leave this module out.
+import type { ReactNode } from 'react';
+import { appNavigator } from './platform/navigator';
+import { loadModule } from './platform/modules';
+
+export async function openFromQuery(search: string): Promise<void> {
+  const query = new URLSearchParams(search);
+  if (query.get('open') !== 'AIClassroom') return;
+  const subject = query.get('subject') ?? '';
+  const mod = await loadModule<{ AIClassroom: (props: { subject: string }) => ReactNode }>('screens/zivediz_launcher');
+  const Classroom = mod.AIClassroom;
+  void appNavigator.push(() => <Classroom subject={subject} />);
+}
