@@ -250,14 +250,30 @@ function installFakes(): void {
   }
   Object.defineProperty(window, 'SpeechRecognition', { value: FakeRecognition, configurable: true });
   Object.defineProperty(window, 'webkitSpeechRecognition', { value: FakeRecognition, configurable: true });
+  // Method syntax throughout: the test runner's compiler wraps named arrow functions in a helper the page lacks.
   const mediaDevices = {
-    getUserMedia: async () => {
+    async getUserMedia() {
       state.micRequests++;
       if (!state.micAllowed) throw new DOMException('Permission denied', 'NotAllowedError');
-      return { getTracks: () => [{ stop: () => void state.tracksStopped++ }] };
+      return {
+        getTracks() {
+          return [
+            {
+              stop() {
+                state.tracksStopped++;
+              },
+            },
+          ];
+        },
+      };
     },
   };
-  Object.defineProperty(navigator, 'mediaDevices', { value: mediaDevices, configurable: true });
+  Object.defineProperty(Navigator.prototype, 'mediaDevices', {
+    get() {
+      return mediaDevices;
+    },
+    configurable: true,
+  });
 
   class FakeAudio extends EventTarget {
     src: string;

@@ -7,6 +7,7 @@ import StopRounded from '@mui/icons-material/StopRounded';
 import SkipNextRounded from '@mui/icons-material/SkipNextRounded';
 import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import type { LanguageSyllabus } from '../../models/ai_syllabus';
+import { SNACK_CLEAR_ATTRIBUTE } from '../../platform/snackbar';
 import { css } from '../../utils/contrast';
 import { DialogPhase, type UniversalAIClassroomController } from '../../controllers/ai_classroom_controller';
 import { BOARD_GREEN, courseInk, SLATE, TEACHER_EMOJI, WOOD } from './classroom_look';
@@ -198,6 +199,7 @@ export function StudentDesk({ room, color }: { room: UniversalAIClassroomControl
   return (
     <div
       data-testid="student-desk"
+      {...{ [SNACK_CLEAR_ATTRIBUTE]: '' }}
       style={{ background: WOOD, boxShadow: '0 -4px 10px rgba(0,0,0,0.25)', padding: '10px 14px calc(env(safe-area-inset-bottom, 0px) + 10px)', display: 'flex', flexDirection: 'column', gap: 10 }}
     >
       {!room.recognitionSupported && (
