@@ -17,7 +17,6 @@ export const REPORT_ONLY_FILES = new Set([
   'grade7_english.json',
   'grade7_integrated_science.json',
   'grade7_kiswahili.json',
-  'grade7_pre_technical_studies.json',
 ]);
 
 // Words that carry no subject matter, English and Kiswahili; a hint sharing only these with
