@@ -2,6 +2,7 @@
 // server-sent events, trusted account operations, remote configuration, analytics and crash
 // reports, and the built app itself. `buildServer` returns the instance without listening.
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { statfsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { DocOpError, isQueryableField, parseCollectionPath, parseDocPath, type Data } from '../shared-logic/doc_ops';
@@ -16,7 +17,7 @@ import { registerHostCheck, registerSecurityHeaders } from './security_headers';
 import { remoteConfigReader } from './remote_config';
 import { canQuery, canRead, canWrite, mayWritePath, type RuleAuth, type WhereClause } from './rules';
 import { registerStatic } from './static';
-import { DocumentStore, StoreError, openDatabase, type StoredDoc, type WriteOp } from './store';
+import { DocumentStore, StoreError, openDatabase, type DB, type StoredDoc, type WriteOp } from './store';
 import { createTrustedStore, registerTrustedRoutes } from './trusted';
 import { registerTtsProxy } from './tts_proxy';
 
@@ -31,6 +32,8 @@ export interface BuildServerOptions {
   limits?: Partial<ServerLimits>;
   /** Host names the server answers to; any when absent. */
   hostNames?: readonly string[];
+  /** Called with the database once open (tests use it to make the disk full or read-only). */
+  onDatabaseOpen?: (db: DB) => void;
 }
 
 export const BODY_LIMIT = 256 * 1024;
@@ -60,6 +63,25 @@ const STATUS: Record<string, number> = {
   'auth/too-many-requests': 429,
   'resource-exhausted': 429,
 };
+
+const MIN_FREE_BYTES = 5 * 1024 * 1024;
+
+/** The answer to a write the data folder refused: a full disk (507) or a folder that cannot be written (503). */
+export function diskFailure(error: unknown): { status: 503 | 507; message: string } | undefined {
+  const code = String((error as { code?: unknown })?.code ?? '');
+  if (code === 'SQLITE_FULL') return { status: 507, message: 'The server\'s disk is full: nothing was saved. Free some space on it and try again.' };
+  if (/^SQLITE_(READONLY|IOERR|CANTOPEN|PERM)/.test(code)) return { status: 503, message: 'The server cannot write to its data folder: nothing was saved.' };
+  return undefined;
+}
+
+function freeBytes(dir: string): number {
+  try {
+    const s = statfsSync(dir);
+    return s.bavail * s.bsize;
+  } catch {
+    return Number.POSITIVE_INFINITY;
+  }
+}
 
 function fail(reply: FastifyReply, code: string, message: string): FastifyReply {
   return reply.code(STATUS[code] ?? 500).send({ error: { code, message } });
@@ -105,6 +127,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   const limits = serverLimits(options.limits);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
   const db = openDatabase(options.dataDir);
+  options.onDatabaseOpen?.(db);
   const docs = new DocumentStore(db, now);
   const auth = new AuthStore(db, now);
   const readConfig = remoteConfigReader(options.remoteConfigFile ?? join(options.dataDir, 'remote_config.json'), (m) => app.log.warn(m));
@@ -138,6 +161,11 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
 
   app.setErrorHandler((error: FastifyError | StoreError | DocOpError | Error, req, reply) => {
     if (error instanceof StoreError || error instanceof DocOpError) return fail(reply, error.code, error.message);
+    const disk = diskFailure(error);
+    if (disk) {
+      req.log.error({ err: error }, 'the data folder refused a write');
+      return reply.code(disk.status).send({ error: { code: 'unavailable', message: disk.message } });
+    }
     const fe = error as FastifyError;
     if (fe.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || fe.statusCode === 413) {
       const limit = req.routeOptions.bodyLimit ?? BODY_LIMIT;
@@ -367,7 +395,18 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     return { ok: true };
   });
 
-  app.get('/api/health', async () => ({ ok: true }));
+  // Healthy means able to keep what it is sent: a write is tried, and the disk's free space looked at.
+  const healthWrite = db.prepare("INSERT INTO meta (key, value) VALUES ('health_checked_at', ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value");
+  app.get('/api/health', async (_req, reply) => {
+    try {
+      healthWrite.run(now());
+      if (freeBytes(options.dataDir) < MIN_FREE_BYTES) return reply.code(507).send({ ok: false, error: 'The disk of the data folder is nearly full.' });
+      return { ok: true };
+    } catch (e) {
+      const disk = diskFailure(e);
+      return reply.code(disk?.status ?? 503).send({ ok: false, error: disk?.message ?? 'The data folder cannot be written.' });
+    }
+  });
 
   registerTrustedRoutes(app, createTrustedStore(docs, auth, now), sessionOf, { callerOf, throttle }, auth);
 

@@ -5,6 +5,7 @@
 import { join, resolve } from 'node:path';
 import { buildServer } from './app';
 import { defaultHostNames } from './security_headers';
+import { DataFolderError } from './store';
 
 // A second line behind the field-name checks: nothing a request sends can add to every object.
 Object.freeze(Object.prototype);
@@ -14,13 +15,24 @@ const host = process.env.HOST ?? '127.0.0.1';
 const dataDir = resolve(process.env.JOVKAVO_DATA_DIR ?? './data');
 const staticDir = resolve(process.env.JOVKAVO_STATIC_DIR ?? './dist');
 
-const app = buildServer({
+const app = startOrExplain(() => buildServer({
   dataDir,
   staticDir,
   remoteConfigFile: process.env.JOVKAVO_REMOTE_CONFIG ?? join(dataDir, 'remote_config.json'),
   logger: process.env.JOVKAVO_LOG !== '0',
   hostNames: hostNamesFrom(process.env.JOVKAVO_HOSTS, host),
-});
+}));
+
+/** A data folder that cannot be used is told in one line, not a stack trace. */
+function startOrExplain<T>(start: () => T): T {
+  try {
+    return start();
+  } catch (e) {
+    if (!(e instanceof DataFolderError)) throw e;
+    console.error(e.message);
+    process.exit(1);
+  }
+}
 
 function hostNamesFrom(setting: string | undefined, bindHost: string): string[] | undefined {
   if (setting?.trim() === '*') return undefined;

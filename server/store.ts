@@ -64,15 +64,23 @@ CREATE TABLE IF NOT EXISTS crash_reports (
 
 export const DB_FILE = 'jovkavo.sqlite';
 
+/** The data folder cannot be used; the message names it and says why, in one line. */
+export class DataFolderError extends Error {}
+
 export function openDatabase(dataDir: string): DB {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, DB_FILE));
-  db.pragma('journal_mode = WAL');
-  // FULL: a commit is on disk before it is acknowledged, also across a power cut.
-  db.pragma('synchronous = FULL');
-  db.pragma('busy_timeout = 5000');
-  db.exec(SCHEMA);
-  return db;
+  try {
+    mkdirSync(dataDir, { recursive: true });
+    const db = new Database(join(dataDir, DB_FILE));
+    db.pragma('journal_mode = WAL');
+    // FULL: a commit is on disk before it is acknowledged, also across a power cut.
+    db.pragma('synchronous = FULL');
+    db.pragma('busy_timeout = 5000');
+    db.exec(SCHEMA);
+    return db;
+  } catch (e) {
+    const reason = e instanceof Error ? e.message : String(e);
+    throw new DataFolderError(`JovKavo cannot use its data folder ${dataDir}: ${reason}. Set JOVKAVO_DATA_DIR to a folder it may write.`);
+  }
 }
 
 type Row = { path: string; data: string; version: number };

@@ -46,17 +46,22 @@ export function createTrustedStore(docs: DocumentStore, auth: AuthStore, now: ()
       await auth.setPasswordForEmail(email, password);
     },
     async deleteFamilyData(contact, studentIds, authEmail) {
-      docs.deleteTree(`family_accounts/${contact}`);
-      docs.commit([{ op: 'delete', path: secretPathOf(contact) }]);
-      const writes: { op: 'delete'; path: string }[] = [];
-      for (const s of docs.query('student_device_sessions', [['contact', contact]], 10_000)) writes.push({ op: 'delete', path: s.path });
-      const uid = auth.userIdOfEmail(authEmail);
-      for (const n of docs.query('students', [], 100_000)) if (n.data && ownsReservation(n.data, uid, studentIds)) writes.push({ op: 'delete', path: n.path });
-      if (uid) for (const d of docs.query(DEVICE_RECORDS, [['ownerUid', uid]], 10_000)) writes.push({ op: 'delete', path: d.path });
-      if (writes.length) docs.commit(writes);
-      if (uid) auth.deleteUserByUid(uid);
+      // One transaction: a crash or a full disk never leaves half a family.
+      db.transaction(() => deleteFamilyNow(contact, studentIds, authEmail))();
     },
   };
+
+  function deleteFamilyNow(contact: string, studentIds: string[], authEmail: string): void {
+    docs.deleteTree(`family_accounts/${contact}`);
+    docs.commit([{ op: 'delete', path: secretPathOf(contact) }]);
+    const writes: { op: 'delete'; path: string }[] = [];
+    for (const s of docs.query('student_device_sessions', [['contact', contact]], 10_000)) writes.push({ op: 'delete', path: s.path });
+    const uid = auth.userIdOfEmail(authEmail);
+    for (const n of docs.query('students', [], 100_000)) if (n.data && ownsReservation(n.data, uid, studentIds)) writes.push({ op: 'delete', path: n.path });
+    if (uid) for (const d of docs.query(DEVICE_RECORDS, [['ownerUid', uid]], 10_000)) writes.push({ op: 'delete', path: d.path });
+    if (writes.length) docs.commit(writes);
+    if (uid) auth.deleteUserByUid(uid);
+  }
 }
 
 export interface SecretCheckGuard {
