@@ -126,6 +126,25 @@ describe('AI classroom', () => {
     await context.close();
   });
 
+  it('without speech recognition the desk says so, and Skip still moves the lesson on', async () => {
+    const { page, context } = await openApp(app.browser, app.server.url, {
+      path: '/?open=AIClassroom&subject=French',
+      storage: signedInStorage(learner),
+      beforeGoto: (p) =>
+        p.addInitScript(() => {
+          delete (window as unknown as Record<string, unknown>).SpeechRecognition;
+          delete (window as unknown as Record<string, unknown>).webkitSpeechRecognition;
+        }),
+    });
+    await page.getByText('Voice answers are not available in this browser. Tap an answer or Skip.').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'START LEARNING' }).click({ timeout: 20000 });
+    await waitForListen(page);
+    expect(await page.getByTestId('microphone').isDisabled()).toBe(true);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await waitForSaid(page, /^New word: 'Bonsoir'/);
+    await context.close();
+  });
+
   it('after Skip a late result judges nothing; the end of module 1 moves on to "Numbers 1–20"', async () => {
     const { page, context } = await openCourse('French', { French_concept: 1, French_xp: 20 });
     await page.getByRole('button', { name: 'START LEARNING' }).click({ timeout: 20000 });
