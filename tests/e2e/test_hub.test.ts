@@ -335,3 +335,25 @@ describe('mock exam', () => {
     await context.close();
   });
 });
+
+describe('the road on the real grade 7 content', () => {
+  it('grade 7 → Practice & Mock Exams → a hub → a quick test → results → back to the hub, one taken', async () => {
+    const { page, context } = await openApp(app.browser, app.server.url, { storage: signedInStorage([{ name: 'Amani', grade: 7 }]) });
+    await page.getByTestId('grade-dashboard').waitFor();
+    await openHub(page, 'Mathematics');
+    expect(await badges(page)).toEqual([expect.stringMatching(/^\d+ cards$/), '0 taken', '0 taken']);
+    await page.getByRole('button', { name: /^Quick Test/ }).click();
+    await page.getByRole('button', { name: '10', exact: true }).click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    for (let i = 0; i < 10; i++) {
+      await page.getByRole('heading', { name: `Question ${i + 1} of 10` }).waitFor();
+      await page.getByTestId('test-option').first().click();
+      await page.getByRole('button', { name: i === 9 ? 'See Results' : 'Next Question' }).click();
+    }
+    await page.getByTestId('practice-score').waitFor();
+    await page.getByText(/^\d+ of 10 correct$/).waitFor();
+    await page.getByRole('button', { name: 'Back to Hub' }).click();
+    await expect.poll(() => badges(page)).toEqual([expect.stringMatching(/^\d+ cards$/), '1 taken', '0 taken']);
+    await context.close();
+  });
+});

@@ -1,6 +1,6 @@
 // Pieces the hub, the practice tests and the mock exam share: the app bar, the results graph,
 // option tiles, the feedback panel, topic rows and the areas to improve.
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CancelRounded from '@mui/icons-material/CancelRounded';
@@ -92,7 +92,20 @@ export interface GraphColors {
 
 /** Percentages of the newest results, oldest left, against the 80 % pass line. */
 export function ResultsGraph({ values, colors, label }: { values: readonly number[]; colors: GraphColors; label: string }) {
-  const w = 360;
+  const box = useRef<HTMLDivElement>(null);
+  const [w, setW] = useState(360);
+  const hasValues = values.length > 0;
+  // Drawn at the width it is given, so labels and dots keep their shape on a wide screen.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setW(Math.max(120, Math.round(el.clientWidth)));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [hasValues]);
   const h = 180;
   if (values.length === 0) return null;
   const pw = w - 52;
@@ -101,7 +114,8 @@ export function ResultsGraph({ values, colors, label }: { values: readonly numbe
   const x = (i: number) => (values.length === 1 ? 36 + pw / 2 : 36 + (i * pw) / (values.length - 1));
   const points = values.map((v, i) => `${x(i)},${y(v)}`).join(' ');
   return (
-    <svg viewBox={`0 0 ${w} ${h}`} width="100%" height={h} preserveAspectRatio="none" role="img" aria-label={label} data-testid="results-graph">
+    <div ref={box}>
+    <svg viewBox={`0 0 ${w} ${h}`} width="100%" height={h} role="img" aria-label={label} data-testid="results-graph">
       <rect x={36} y={10} width={pw} height={ph} rx={4} fill={css(colors.background)} />
       {[0, 80, 100].map((v) => (
         <text key={v} x={30} y={y(v)} textAnchor="end" dominantBaseline="central" fontSize={10} fill={css(colors.label)}>
@@ -117,6 +131,7 @@ export function ResultsGraph({ values, colors, label }: { values: readonly numbe
         </g>
       ))}
     </svg>
+    </div>
   );
 }
 
