@@ -1,6 +1,6 @@
 // The app root: theme, home choice, named routes, the speaker toggle over every screen,
 // speech stopped when the page goes to the background, and the app-level snack bar.
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import Snackbar from '@mui/material/Snackbar';
 import { ThemeProvider } from '@mui/material/styles';
@@ -17,7 +17,7 @@ import { userService } from './services/user_service';
 import { GradeDashboard } from './screens/grade_dashboard/grade_dashboard';
 import { LandingPage } from './screens/landing_page';
 import { LoginPage } from './screens/login_page';
-import { SectionBoundary } from './widgets/app_error_view';
+import { ScreenBoundary, SectionBoundary } from './widgets/app_error_view';
 import { buildTheme, NORMAL_BACKGROUND } from './theme';
 
 const SPLASH_TO_LOGIN_MS = 3000;
@@ -201,6 +201,11 @@ export function startNavigation(): void {
   appNavigator.start('/');
 }
 
+/** A screen that fails to build shows the error view alone; going back to it builds it again. */
+function ownBoundary(screen: ReactNode, isTop: boolean): ReactNode {
+  return <ScreenBoundary isTop={isTop}>{screen}</ScreenBoundary>;
+}
+
 export function JovKavoApp() {
   useSettingsVersion();
 
@@ -243,7 +248,7 @@ export function JovKavoApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <SectionBoundary>
-        <NavigatorView />
+        <NavigatorView wrapScreen={ownBoundary} />
       </SectionBoundary>
       <Suspense fallback={null}>
         <WellDoneRewardHost />

@@ -41,16 +41,20 @@ async function main(): Promise<void> {
     if (container) showDiagramGallery(container);
     return;
   }
-  await loadEnvFile();
+  // Within the start-up bounds: a stalled network must not hold the splash.
+  const envLoaded = loadEnvFile();
   AppErrorService.initializeErrorHandlers(window);
   configureServices();
 
-  const serviceStartup = runServiceStartup({
-    onboarding: onboardingCompleted,
-    initializeAccounts: () => userService.initialize(),
-    cloudPlatform: startCloudPlatform,
-    push: startPush,
-  });
+  const serviceStartup = Promise.all([
+    envLoaded,
+    runServiceStartup({
+      onboarding: onboardingCompleted,
+      initializeAccounts: () => userService.initialize(),
+      cloudPlatform: startCloudPlatform,
+      push: startPush,
+    }),
+  ]).then(() => undefined);
   // Settings are local and fast: loading them here gives the first frame the family's contrast and language.
   await accessibilitySettings.loadSettings();
   await waitForStartup(serviceStartup);

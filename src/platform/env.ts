@@ -25,8 +25,11 @@ export async function loadEnvFile(fetchText: () => Promise<string> = defaultFetc
   }
 }
 
+/** The file is small and beside the app: a network that has not answered by then will not. */
+export const ENV_FETCH_TIMEOUT_MS = 2000;
+
 async function defaultFetch(): Promise<string> {
-  const res = await fetch('/.env', { cache: 'no-store' });
+  const res = await fetch('/.env', { cache: 'no-store', signal: AbortSignal.timeout(ENV_FETCH_TIMEOUT_MS) });
   if (!res.ok) throw new Error(`env ${res.status}`);
   const type = res.headers.get('content-type') ?? '';
   // A single-page fallback answers unknown paths with index.html; that is not an env file.

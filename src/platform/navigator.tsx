@@ -257,7 +257,10 @@ const STACK_STYLE = `
 @media (prefers-reduced-motion: reduce){.jk-screen{animation:none!important}}
 `;
 
-export function NavigatorView({ navigator = appNavigator }: { navigator?: ScreenNavigator }) {
+/** Wraps each screen of the stack (the app gives every screen its own error boundary). */
+export type ScreenWrapper = (screen: ReactNode, isTop: boolean) => ReactNode;
+
+export function NavigatorView({ navigator = appNavigator, wrapScreen = (screen) => screen }: { navigator?: ScreenNavigator; wrapScreen?: ScreenWrapper }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   return (
     <>
@@ -273,7 +276,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Screen
               inert={isTop ? undefined : true}
               style={route.fadeMs > 0 ? { animation: `jk-fade-in ${route.fadeMs}ms ease-in-out` } : undefined}
             >
-              {route.build()}
+              {wrapScreen(route.build(), isTop)}
             </div>
           </RouteContext.Provider>
         );

@@ -47,3 +47,28 @@ export class SectionBoundary extends Component<{ children: ReactNode }, Boundary
     return this.state.failed ? buildAppErrorView() : this.props.children;
   }
 }
+
+/**
+ * Wraps one screen of the navigator stack: a render failure shows the error view in that
+ * screen's place only, and the screen is built again once it is back on top (the learner went
+ * back to it from a screen above).
+ */
+export class ScreenBoundary extends Component<{ children: ReactNode; isTop: boolean }, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(_error: Error, _info: ErrorInfo): void {
+    // The root's caught-error callback reports it.
+  }
+
+  override componentDidUpdate(previous: { isTop: boolean }): void {
+    if (this.state.failed && this.props.isTop && !previous.isTop) this.setState({ failed: false });
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? buildAppErrorView() : this.props.children;
+  }
+}
