@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getLanguageSyllabus } from '../data/language_syllabi';
 import { AITeacherEngine, checkAnswer, readingTimeMs, type TutorSpeaker } from './ai_teacher_engine';
 
 /** Always the first wording of a set. */
@@ -15,6 +16,8 @@ describe('checkAnswer', () => {
     ['b', 'Bonjour', false, false],
     ['o', 'o', false, true],
     ['你好', 'Nǐ hǎo (你好)', false, true],
+    ['一', 'Yī (一)', false, true],
+    ['马', 'Mǎshàng (马上)', false, false],
     ['ni hao', 'Nǐ hǎo (你好)', false, true],
     ['你好。', 'Nǐ hǎo (你好)', false, true],
     ['مرحبا', 'Marhaba (مرحبا)', false, true],
@@ -29,6 +32,25 @@ describe('checkAnswer', () => {
     ['700,000 + 90,000 + 6,000 + 20 + 1', '700,000 + 90,000 + 6,000 + 20 + 1', true, true],
   ])('%j for %j (maths %s) → %s', (answer, expected, math, correct) => {
     expect(checkAnswer(answer, expected, math)).toBe(correct);
+  });
+});
+
+describe('spoken answers in Mandarin and Arabic', () => {
+  it.each(['Mandarin', 'Arabic'])('every %s word and answer is matched by its script alone, its romanised form, and that form without tone marks', (course) => {
+    const misses: string[] = [];
+    const syllabus = getLanguageSyllabus(course);
+    expect(syllabus?.levels.length).toBe(3);
+    for (const level of syllabus?.levels ?? []) {
+      for (const concept of level.modules.flatMap((m) => m.concepts)) {
+        for (const expected of [...concept.vocabulary.map((v) => v.word), ...concept.exercises.map((e) => e.answer)]) {
+          const both = /^(.*)\((.*)\)\s*$/.exec(expected);
+          const romanised = both?.[1].trim() ?? '';
+          const plain = romanised.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+          for (const said of [both?.[2].trim() ?? '', romanised, plain]) if (!said || !checkAnswer(said, expected)) misses.push(`${expected} ← ${said}`);
+        }
+      }
+    }
+    expect(misses).toEqual([]);
   });
 });
 

@@ -67,8 +67,10 @@ export function checkAnswer(answer: string, expected: string, mathMode = false):
     }
   }
   if (a === e) return true;
-  // One letter is not an attempt at a longer word.
-  if ([...a].length === 1 && [...e].length > 1) return false;
+  if ([...a].length === 1 && [...e].length > 1) {
+    // One letter is not an attempt at a longer word; one Chinese character can be the whole word.
+    return /\p{Script=Han}/u.test(a) && e.split(' ').includes(a);
+  }
   if (a.includes(e) || e.includes(a)) return true;
   if (e.length === 0) return false;
   let found = 0;

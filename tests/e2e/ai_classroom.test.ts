@@ -170,10 +170,11 @@ describe('AI classroom', () => {
     await context.close();
   });
 
-  it('shows each course by its key: the German header, grade 7 mathematics by terms, an error form for a grade without content, the language-course page for other names', async () => {
-    const german = await openCourse('German');
-    await german.page.getByRole('heading', { name: '🇩🇪 German Class' }).waitFor({ timeout: 15000 });
-    await german.context.close();
+  it('shows each course by its key: the Arabic header, grade 7 mathematics by terms, an error form for a grade without content, the language-course page for other names', async () => {
+    const arabic = await openCourse('Arabic');
+    await arabic.page.getByRole('heading', { name: '🌙 Arabic Class' }).waitFor({ timeout: 15000 });
+    await waitForSaid(arabic.page, 'As-salamu alaykum! السلام عليكم');
+    await arabic.context.close();
 
     const maths = await openCourse('Mathematics G7');
     await maths.page.getByRole('heading', { name: 'Your Learning Journey' }).waitFor({ timeout: 20000 });
