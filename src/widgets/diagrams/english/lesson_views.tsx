@@ -8,7 +8,7 @@ import { at, cssColor, WHITE, type Argb } from '../kit/argb';
 import { MeasuredCanvas } from '../kit/canvas';
 import { whiteTextFill } from '../kit/fills';
 import { Icon } from '../kit/icon';
-import { Box, Column, EqualRow, Flex, Gap, Row, Shrink, Wrap } from '../kit/layout';
+import { Box, Column, EqualRow, Flex, Gap, Row, Shrink, SplitLine, Wrap } from '../kit/layout';
 import { Emoji, Run, T, useSurface } from '../kit/text';
 import { AMBER, BLUE, CYAN, DARK_GREY, GREEN, GREY, INDIGO, ORANGE, PINK, PURPLE, RED, TEAL } from './colors';
 import { narrativeArc, tenseTimeline } from './painters';
@@ -56,21 +56,20 @@ function NounTypes({ heading, color, rows }: { heading: string; color: Argb; row
       </T>
       <div aria-hidden style={{ alignSelf: 'stretch', height: 1, margin: '7.5px 0', background: cssColor(color) }} />
       {rows.map(([label, examples, c]) => (
-        <Row key={label} style={{ padding: '2px 0' }}>
-          <Shrink>
-            <T bold size={10} color={c}>
-              {label}
-            </T>
-          </Shrink>
-          <Flex>
-            <Gap size={4} />
-          </Flex>
-          <Shrink>
-            <T size={9} color={GREY} align="right">
-              {examples}
-            </T>
-          </Shrink>
-        </Row>
+        <div key={label} style={{ alignSelf: 'stretch', padding: '2px 0' }}>
+          <SplitLine
+            left={
+              <T bold size={10} color={c}>
+                {label}
+              </T>
+            }
+            right={
+              <T size={9} color={GREY} align="right">
+                {examples}
+              </T>
+            }
+          />
+        </div>
       ))}
     </Card>
   );
@@ -171,7 +170,7 @@ export function TensesDiagram() {
     <EnglishFrame accent={INDIGO} gap={16}>
       <TimeLine />
       <Gap size={12} />
-      <Row mode="spread">
+      <Wrap from="spread" spacing={4} runSpacing={8}>
         {TENSE_CHIPS.map(([label, color]) => (
           <SolidPill key={label} color={color} radius={12} inset={[8, 4]}>
             <T bold size={9} color={WHITE}>
@@ -179,7 +178,7 @@ export function TensesDiagram() {
             </T>
           </SolidPill>
         ))}
-      </Row>
+      </Wrap>
     </EnglishFrame>
   );
 }
@@ -549,27 +548,26 @@ export function LetterFormatDiagram() {
     <EnglishFrame accent={AMBER} gap={12}>
       {LETTER_PARTS.map(([number, part, position, color]) => (
         <Box key={number} fill={at(color, 0.15)} radius={8} inset={[12, 6]} below={6} style={{ alignSelf: 'stretch' }}>
-          <Row>
-            <Box circle width={20} height={20} center fill={whiteTextFill(color)}>
-              <T bold size={10} color={WHITE}>
-                {number}
-              </T>
-            </Box>
-            <Gap size={10} />
-            <Shrink>
-              <T bold size={12} color={color}>
-                {part}
-              </T>
-            </Shrink>
-            <Flex>
-              <Gap size={6} />
-            </Flex>
-            <Shrink>
+          <SplitLine
+            left={
+              <>
+                <Box circle width={20} height={20} center fill={whiteTextFill(color)}>
+                  <T bold size={10} color={WHITE}>
+                    {number}
+                  </T>
+                </Box>
+                <Gap size={10} />
+                <T bold size={12} color={color}>
+                  {part}
+                </T>
+              </>
+            }
+            right={
               <T size={10} color={GREY} align="right">
                 {position}
               </T>
-            </Shrink>
-          </Row>
+            }
+          />
         </Box>
       ))}
     </EnglishFrame>

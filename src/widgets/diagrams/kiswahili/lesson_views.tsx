@@ -6,15 +6,15 @@ import { KiswahiliFrame } from '../frames/frames';
 import { at, WHITE, type Argb } from '../kit/argb';
 import { whiteTextFill } from '../kit/fills';
 import { Icon } from '../kit/icon';
-import { Box, EqualRow, Flex, Gap, Row, Shrink, Wrap } from '../kit/layout';
+import { Box, EqualRow, Flex, Gap, Row, SplitLine, Wrap } from '../kit/layout';
 import { Emoji, T } from '../kit/text';
 import { AMBER, BLUE, GREEN, GREY_600, GREY_700, ORANGE, PURPLE, RED, TEAL } from './colors';
 
 /** A full-width row box tinted with its colour, with a gap below it. */
 function RowBox({ color, opacity = 0.15, radius = 8, below = 6, children }: { color: Argb; opacity?: number; radius?: number; below?: number; children: ReactNode }) {
   return (
-    <Box fill={at(color, opacity)} radius={radius} inset={[10, 6]} below={below} style={{ alignSelf: 'stretch' }}>
-      <Row>{children}</Row>
+    <Box fill={at(color, opacity)} radius={radius} inset={[10, 6]} below={below} align="stretch" style={{ alignSelf: 'stretch' }}>
+      {children}
     </Box>
   );
 }
@@ -23,21 +23,22 @@ function RowBox({ color, opacity = 0.15, radius = 8, below = 6, children }: { co
 function ExampleRow({ label, example, color, emoji }: { label: string; example: string; color: Argb; emoji: string }) {
   return (
     <RowBox color={color}>
-      <Emoji size={16}>{emoji}</Emoji>
-      <Gap size={8} />
-      <Shrink>
-        <T bold size={12} color={color}>
-          {label}
-        </T>
-      </Shrink>
-      <Flex>
-        <Gap size={6} />
-      </Flex>
-      <Shrink>
-        <T italic size={11} color={GREY_700} align="right">
-          {example}
-        </T>
-      </Shrink>
+      <SplitLine
+        left={
+          <>
+            <Emoji size={16}>{emoji}</Emoji>
+            <Gap size={8} />
+            <T bold size={12} color={color}>
+              {label}
+            </T>
+          </>
+        }
+        right={
+          <T italic size={11} color={GREY_700} align="right">
+            {example}
+          </T>
+        }
+      />
     </RowBox>
   );
 }
@@ -93,23 +94,24 @@ export function NgeliDiagram() {
     <KiswahiliFrame accent={GREEN}>
       {NGELI.map(([label, meaning, example, color]) => (
         <RowBox key={label} color={color}>
-          <SolidBadge color={color} radius={6} inset={[8, 3]} size={11}>
-            {label}
-          </SolidBadge>
-          <Gap size={10} />
-          <Shrink>
-            <T size={11} color={color}>
-              {meaning}
-            </T>
-          </Shrink>
-          <Flex>
-            <Gap size={6} />
-          </Flex>
-          <Shrink>
-            <T italic size={10} color={GREY_600} align="right">
-              {example}
-            </T>
-          </Shrink>
+          <SplitLine
+            left={
+              <>
+                <SolidBadge color={color} radius={6} inset={[8, 3]} size={11}>
+                  {label}
+                </SolidBadge>
+                <Gap size={10} />
+                <T size={11} color={color}>
+                  {meaning}
+                </T>
+              </>
+            }
+            right={
+              <T italic size={10} color={GREY_600} align="right">
+                {example}
+              </T>
+            }
+          />
         </RowBox>
       ))}
       <Gap size={8} />
@@ -129,7 +131,7 @@ const NYAKATI = [
 export function NyakatiDiagram() {
   return (
     <KiswahiliFrame accent={BLUE}>
-      <Row mode="spread">
+      <Wrap from="spread" spacing={4} runSpacing={8}>
         {NYAKATI.map(([marker, name, example, color]) => (
           <Box key={marker} width={95} fill={at(color, 0.15)} border={color} radius={12} inset={8}>
             <SolidBadge color={color} radius={8} inset={[10, 3]} size={14}>
@@ -144,7 +146,7 @@ export function NyakatiDiagram() {
             </T>
           </Box>
         ))}
-      </Row>
+      </Wrap>
       <Gap size={12} />
       <RuleBox color={PURPLE}>Kiambishi wakati huja BAADA ya nafsi</RuleBox>
     </KiswahiliFrame>
@@ -365,15 +367,17 @@ export function ViambishiDiagram() {
     <KiswahiliFrame accent={TEAL}>
       {VIAMBISHI.map(([kind, affixes, color]) => (
         <RowBox key={kind} color={color}>
-          <Flex>
-            <T bold size={11} color={color}>
-              {kind}
+          <Row>
+            <Flex>
+              <T bold size={11} color={color}>
+                {kind}
+              </T>
+            </Flex>
+            <Gap size={6} />
+            <T size={10} color={GREY_700}>
+              {affixes}
             </T>
-          </Flex>
-          <Gap size={6} />
-          <T size={10} color={GREY_700}>
-            {affixes}
-          </T>
+          </Row>
         </RowBox>
       ))}
       <Gap size={8} />
@@ -399,25 +403,26 @@ export function BaruaFormatDiagram() {
     <KiswahiliFrame accent={AMBER}>
       {BARUA.map(([number, part, place, color]) => (
         <RowBox key={number} color={color} opacity={0.12} radius={6} below={4}>
-          <Box circle width={18} height={18} center fill={whiteTextFill(color)}>
-            <T bold size={10} color={WHITE}>
-              {number}
-            </T>
-          </Box>
-          <Gap size={8} />
-          <Shrink>
-            <T bold size={11} color={color}>
-              {part}
-            </T>
-          </Shrink>
-          <Flex>
-            <Gap size={6} />
-          </Flex>
-          <Shrink>
-            <T size={10} color={GREY_600} align="right">
-              {place}
-            </T>
-          </Shrink>
+          <SplitLine
+            left={
+              <>
+                <Box circle width={18} height={18} center fill={whiteTextFill(color)}>
+                  <T bold size={10} color={WHITE}>
+                    {number}
+                  </T>
+                </Box>
+                <Gap size={8} />
+                <T bold size={11} color={color}>
+                  {part}
+                </T>
+              </>
+            }
+            right={
+              <T size={10} color={GREY_600} align="right">
+                {place}
+              </T>
+            }
+          />
         </RowBox>
       ))}
     </KiswahiliFrame>

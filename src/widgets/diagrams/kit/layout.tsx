@@ -235,15 +235,19 @@ export function Column({ children, gap, align = 'center', style }: { children?: 
   );
 }
 
-/** Items at their own width that break onto further lines; lines centred unless told, tops aligned. */
-export function Wrap({ children, spacing = 0, runSpacing = spacing, from = 'center' }: { children?: ReactNode; spacing?: number; runSpacing?: number; from?: 'center' | 'start' }) {
+/**
+ * Items at their own width that break onto further lines; lines centred unless told, tops
+ * aligned. `spread` shares each line's free width equally before, between and after its items:
+ * a spread row that moves items to a further line when the width runs out.
+ */
+export function Wrap({ children, spacing = 0, runSpacing = spacing, from = 'center' }: { children?: ReactNode; spacing?: number; runSpacing?: number; from?: 'center' | 'start' | 'spread' }) {
   return (
     <div
       style={{
         display: 'flex',
         flexWrap: 'wrap',
-        justifyContent: from === 'start' ? 'flex-start' : 'center',
-        alignItems: 'flex-start',
+        justifyContent: from === 'start' ? 'flex-start' : from === 'spread' ? 'space-evenly' : 'center',
+        alignItems: from === 'spread' ? 'center' : 'flex-start',
         alignSelf: 'stretch',
         columnGap: spacing,
         rowGap: runSpacing,
@@ -253,6 +257,19 @@ export function Wrap({ children, spacing = 0, runSpacing = spacing, from = 'cent
       {Children.map(children, (c) => (
         <div style={{ flex: 'none', maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>{c}</div>
       ))}
+    </div>
+  );
+}
+
+/**
+ * A line with one part at the left and one at the right, free space between. When both do not
+ * fit, the right part moves under the left one (still at the right) rather than overlap or hide.
+ */
+export function SplitLine({ left, right, gap = 6 }: { left: ReactNode; right: ReactNode; gap?: number }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: gap, alignSelf: 'stretch', minWidth: 0 }}>
+      <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '100%', display: 'flex', alignItems: 'center' }}>{left}</div>
+      <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '100%', marginLeft: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>{right}</div>
     </div>
   );
 }

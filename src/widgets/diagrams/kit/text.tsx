@@ -52,7 +52,8 @@ function styleOf({ size, bold, weight, color, italic, underline, align }: TextSt
 /** One text; without a size it is 14, without a colour it takes the frame's ink. */
 export function T({ children, size = DEFAULT_TEXT_SIZE, ...style }: TextStyle & { children: ReactNode }) {
   const surface = useSurface();
-  return <span style={{ display: 'block', overflowWrap: 'break-word', ...styleOf({ size, ...style }, surface) }}>{children}</span>;
+  // Never wider than its box: a word too long for the box breaks instead of spilling over the border.
+  return <span style={{ display: 'block', maxWidth: '100%', overflowWrap: 'break-word', ...styleOf({ size, ...style }, surface) }}>{children}</span>;
 }
 
 /** A run inside a `T` with a style of its own (a marked word of a sentence). */
