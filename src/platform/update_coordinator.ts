@@ -243,7 +243,8 @@ export class ServiceWorkerUpdateCoordinator extends CoordinatorCore {
   }
 
   protected async takeOver(): Promise<void> {
-    const reg = await this.registration;
+    // The registration as it is now: the one kept from start-up may lag behind the worker states.
+    const reg = (await navigator.serviceWorker.getRegistration()) ?? (await this.registration);
     const waiting = reg?.waiting;
     if (!waiting) throw new UpdateError('no build is waiting');
     await new Promise<void>((resolve, reject) => {

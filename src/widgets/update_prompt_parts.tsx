@@ -30,7 +30,7 @@ const FADE_MS = 300;
 const FADE_STYLE = `
 @keyframes jk-fade-in-text{from{opacity:0}to{opacity:1}}
 @keyframes jk-fade-out-text{from{opacity:1}to{opacity:0}}
-@media (prefers-reduced-motion: reduce){.jk-xfade{animation:none!important}}
+@media (prefers-reduced-motion: reduce){.jk-xfade{animation:none!important}.jk-xfade-old{display:none}}
 `;
 
 /** The new text fades in over the old one as it fades out (300 ms). */
@@ -49,7 +49,7 @@ export function CrossFadeText({ text, style }: { text: string; style?: CSSProper
         {shown.text}
       </div>
       {shown.previous !== null && (
-        <div aria-hidden className="jk-xfade" style={{ position: 'absolute', inset: 0, animation: `jk-fade-out-text ${FADE_MS}ms ease-in-out both` }}>
+        <div aria-hidden className="jk-xfade jk-xfade-old" style={{ position: 'absolute', inset: 0, animation: `jk-fade-out-text ${FADE_MS}ms ease-in-out both` }}>
           {shown.previous}
         </div>
       )}
