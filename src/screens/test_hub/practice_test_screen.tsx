@@ -350,14 +350,13 @@ function RunView({ run, color, hc, headingRef, onSelect, onNext, onBack }: RunPr
   const last = run.index >= n - 1;
   return (
     <>
-      <TestAppBar title={`Question ${run.index + 1} of ${n}`} color={color} hc={hc} leading={<BackArrow onClick={onBack} />}>
-        <LinearProgress
-          variant="determinate"
-          value={((run.index + 1) / n) * 100}
-          aria-label="Progress"
-          sx={{ height: 6, background: hc ? '#333333' : 'rgba(255,255,255,0.35)', '& .MuiLinearProgress-bar': { background: hc ? '#00FF00' : '#FFFFFF' } }}
-        />
-      </TestAppBar>
+      <TestAppBar title={`Question ${run.index + 1} of ${n}`} color={color} hc={hc} leading={<BackArrow onClick={onBack} />} />
+      <LinearProgress
+        variant="determinate"
+        value={((run.index + 1) / n) * 100}
+        aria-label="Progress"
+        sx={{ height: 6, background: hc ? '#333333' : '#E2E8F0', '& .MuiLinearProgress-bar': { background: hc ? '#00FF00' : css(color) } }}
+      />
       <main style={{ padding: 16, maxWidth: 640, marginInline: 'auto' }}>
         <div style={{ display: 'inline-block', fontSize: '0.8125rem', fontWeight: 700, padding: '4px 10px', borderRadius: 12, background: hc ? '#333333' : '#E2E8F0' }} data-testid="question-topic">
           {q.topic}

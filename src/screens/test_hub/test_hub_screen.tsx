@@ -113,6 +113,8 @@ function ActionCard({ spec, hc }: { spec: CardSpec; hc: boolean }) {
       data-testid="hub-card"
       sx={{
         ...cardStyle(hc),
+        // sx reads a bare number as a multiple of the theme's radius.
+        borderRadius: '16px',
         padding: '14px 14px 14px 20px',
         width: '100%',
         display: 'flex',
