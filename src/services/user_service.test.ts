@@ -411,6 +411,30 @@ describe('start-up', () => {
     expect(a.store.getString(KEY_FAMILY_ACCOUNT)).toBeUndefined();
   });
 
+  it('waits for a signed-in user the cloud restores late, and then merges', async () => {
+    const a = await makeDevice(server, 'dev-a');
+    await register(a);
+    const b = await makeDevice(server, 'dev-b');
+    expect(await b.svc.loginWithCredentials(PHONE, CLOUD_PIN)).toBe(true);
+    await b.svc.addKavoPoints(9);
+    await flush();
+    // As Firebase does: the user kept from the last run is there only once its state is ready.
+    let restored = false;
+    const auth = new Proxy(a.backend.auth, {
+      get(target, prop) {
+        if (prop === 'currentUser') return restored ? target.currentUser : null;
+        if (prop === 'authStateReady') return () => new Promise<void>((r) => setTimeout(() => ((restored = true), r()), 20));
+        const value = Reflect.get(target, prop) as unknown;
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+    const backend = { ...a.backend, auth } as CloudBackend;
+    const svc = new UserService({ store: () => a.store, backend: () => backend, getDeviceId: async () => 'dev-a', nicknames: () => a.nick });
+    await svc.initialize();
+    await new Promise((r) => setTimeout(r, 60));
+    expect(svc.familyAccount?.activeStudent.kavoPoints).toBe(9);
+  });
+
   it('the sync leaves a session cleared by the remember-me rule cleared', async () => {
     const a = await makeDevice(server, 'dev-a');
     await register(a);

@@ -49,6 +49,7 @@ const T = {
   sessionWrite: 10_000,
   sessionDeactivate: 8_000,
   deleteFamily: 10_000,
+  authRestore: 8_000,
 } as const;
 
 /** The nickname reservations this service needs (see NicknameService). */
@@ -268,7 +269,10 @@ export class UserService extends Observable {
    */
   private async _syncFromCloudOnStartup(): Promise<void> {
     try {
-      const user = this.backend.auth.currentUser;
+      // Firebase restores the signed-in user only after start; without the wait there is nobody to sync as.
+      const auth = this.backend.auth;
+      if (auth.authStateReady) await withTimeout(auth.authStateReady(), T.authRestore).catch(() => undefined);
+      const user = auth.currentUser;
       if (!user) return;
       const email = (user.email ?? '').toLowerCase();
       const stripped = email.split(`@${LEGACY_STARTUP_DOMAIN}`).join('');

@@ -159,6 +159,7 @@ export function createFirebaseBackend(settings: FirebaseSettings): CloudBackend 
           await deleteUser(auth.currentUser);
         }),
       onAuthStateChanged: (cb) => onAuthStateChanged(auth, (u) => cb(toUser(u))),
+      authStateReady: () => auth.authStateReady(),
     },
     docs: {
       get: (path) => wrap(async () => snap(await getDoc(doc(db, path)))),

@@ -35,6 +35,8 @@ export interface CloudAuth {
   deleteCurrentUser(): Promise<void>;
   /** Calls back at once with the current user and on every change; returns the unsubscribe. */
   onAuthStateChanged(callback: (user: CloudUser | null) => void): () => void;
+  /** Resolves once a user kept from the last run has been restored (Firebase restores it late). */
+  authStateReady?(): Promise<void>;
 }
 
 /** A document path of alternating collection and id segments, e.g. "family_accounts/2547.../progress/courses". */
