@@ -148,7 +148,9 @@ describe('registration', () => {
     expect(server.users.size).toBe(0);
     expect(await svc.loginWithCredentials(PHONE, '999900')).toBe(false);
     expect(server.users.size).toBe(0);
+    expect(svc.familyOnlyOnDevice).toBe(true);
     expect(await svc.loginWithCredentials(PHONE, CLOUD_PIN)).toBe(true);
+    expect(svc.familyOnlyOnDevice).toBe(false);
     expect(server.users.has(`${CONTACT}@families.jovkavo.app`)).toBe(true);
     expect((familyDoc(server)?.students as unknown[]).length).toBe(2);
     expect(familyDoc(server)?.phoneNumber).toBe(CONTACT);

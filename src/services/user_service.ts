@@ -193,6 +193,12 @@ export class UserService extends Observable {
     return this._initialized;
   }
 
+  /** The signed-in family exists on this device only (registered offline, no cloud user yet): a logout would lose it. */
+  get familyOnlyOnDevice(): boolean {
+    const contact = this._familyAccount?.contact;
+    return !!contact && this._isPending(contact);
+  }
+
   /** The active learner as a view record, or the legacy user without a family with learners. */
   get user(): UserModel {
     const family = this._familyAccount;
@@ -1018,6 +1024,8 @@ export class UserService extends Observable {
     this._resetState();
     try {
       await this.store.remove(KEY_FAMILY_ACCOUNT);
+      // The family it marked is gone from this device with the logout.
+      await this.store.remove(KEY_FAMILY_CLOUD_PENDING);
       await this.store.set(KEY_SESSION_ACTIVE, false);
     } catch {
       AppErrorService.w('Error saving family account');

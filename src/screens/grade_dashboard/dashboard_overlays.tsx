@@ -374,6 +374,13 @@ function AccessibilitySheet({ open, onClose, t, hc }: { open: boolean; onClose: 
 function SettingsDrawerPlaceholder({ open, onClose, t, hc }: { open: boolean; onClose: () => void; t: TextPicker; hc: boolean }) {
   useOverlayBack(open, onClose);
   const name = userService.user.name;
+  const [confirming, setConfirming] = useState(false);
+  const logOut = async () => {
+    setConfirming(false);
+    onClose();
+    await userService.logout();
+    appNavigator.resetTo('/landing');
+  };
   return (
     <Drawer anchor="left" open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 280, background: hc ? '#000000' : '#FFFFFF', color: hc ? '#FFFFFF' : SLATE, p: 2 } } }}>
       <h2 style={{ margin: '8px 0 4px', fontSize: '1.25rem' }}>{name}</h2>
@@ -390,14 +397,26 @@ function SettingsDrawerPlaceholder({ open, onClose, t, hc }: { open: boolean; on
       </Button>
       <Button
         variant="outlined"
-        onClick={async () => {
-          onClose();
-          await userService.logout();
-          appNavigator.resetTo('/landing');
+        onClick={() => {
+          // A family that never reached the cloud would be lost: the parent is asked first.
+          if (userService.familyOnlyOnDevice) setConfirming(true);
+          else void logOut();
         }}
       >
         {t(T.signOutFamily.en, T.signOutFamily.sw)}
       </Button>
+      <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby="only-on-device-title">
+        <DialogTitle id="only-on-device-title">{t(T.onlyOnDeviceTitle.en, T.onlyOnDeviceTitle.sw)}</DialogTitle>
+        <DialogContent>{t(T.onlyOnDeviceBody.en, T.onlyOnDeviceBody.sw)}</DialogContent>
+        <DialogActions>
+          <Button autoFocus onClick={() => setConfirming(false)}>
+            {t(T.stayLoggedIn.en, T.stayLoggedIn.sw)}
+          </Button>
+          <Button color="error" onClick={() => void logOut()}>
+            {t(T.logOutAnyway.en, T.logOutAnyway.sw)}
+          </Button>
+        </DialogActions>
+      </Dialog>
     </Drawer>
   );
 }

@@ -52,6 +52,13 @@ export const DASHBOARD_TEXTS = {
   tutorsLine: { en: 'Practice speaking foreign languages', sw: 'Fanya mazoezi ya kuzungumza lugha za kigeni' },
   drawerSoon: { en: 'More settings are coming soon.', sw: 'Mipangilio zaidi inakuja hivi karibuni.' },
   signOutFamily: { en: 'Log out of this device', sw: 'Toka kwenye kifaa hiki' },
+  onlyOnDeviceTitle: { en: 'Log out and lose this family?', sw: 'Utoke na kupoteza familia hii?' },
+  onlyOnDeviceBody: {
+    en: 'This family is saved only on this device: it has not reached the cloud yet. If you log out now, its learners and their progress will be lost.',
+    sw: 'Familia hii imehifadhiwa kwenye kifaa hiki tu: bado haijafika kwenye wingu. Ukitoka sasa, wanafunzi wake na maendeleo yao yatapotea.',
+  },
+  stayLoggedIn: { en: 'Stay logged in', sw: 'Endelea kuwa ndani' },
+  logOutAnyway: { en: 'Log out anyway', sw: 'Toka hata hivyo' },
   statsSoon: { en: 'Your statistics are on their way.', sw: 'Takwimu zako zinakuja.' },
 } as const satisfies Record<string, TextPair>;
 
