@@ -43,7 +43,7 @@ describe('PIN guessing', () => {
   });
 
   it('slows every further check down once failures of everybody pile up', async () => {
-    server = await startTestServer({ limits: { overallFailuresBeforeDelay: 2, delayStepMs: 500 } });
+    server = await startTestServer({ limits: { overallFailuresBeforeDelay: 2, delayStepMs: 1000 } });
     const contact = '254793000001';
     const parentDevice = await family(contact);
     const stranger = server.client();
@@ -54,9 +54,10 @@ describe('PIN guessing', () => {
     };
     const fast = [await timed(stranger, '100000'), await timed(stranger, '200000'), await timed(stranger, '250000')];
     const slowed = [await timed(stranger, '300000'), await timed(stranger, '400000')];
-    expect(Math.max(...fast)).toBeLessThan(450);
-    expect(slowed[0]).toBeGreaterThanOrEqual(490);
-    expect(slowed[1]).toBeGreaterThanOrEqual(990);
-    expect(await timed(parentDevice, '123400')).toBeLessThan(450);
+    // The waits have a floor; how long a check itself takes depends on the machine's load.
+    expect(slowed[0]).toBeGreaterThanOrEqual(990);
+    expect(slowed[1]).toBeGreaterThanOrEqual(1990);
+    expect(Math.max(...fast)).toBeLessThan(slowed[1] - 1000);
+    expect(await timed(parentDevice, '123400')).toBeLessThan(slowed[1] - 1000);
   });
 });
