@@ -20,7 +20,8 @@ export function shuffleInPlace<T>(items: T[], random: RandomSource): T[] {
   return items;
 }
 
-const QUESTION_NUMBER = /^\s*\d+\.\s*/;
+// A question number's full stop is never followed by a digit: "3.5 kg" is a quantity, not question 3.
+const QUESTION_NUMBER = /^\s*\d+\.(?!\d)\s*/;
 const OPTION_LABEL = /^[A-Da-d][.:)]\s*/;
 
 export class ExamShuffleEngine {

@@ -199,7 +199,8 @@ describe('ExamShuffleEngine', () => {
   });
 
   it.each([
-    ['3.5 kg of sugar', '5 kg of sugar'],
+    ['3.5 kg of sugar', '3.5 kg of sugar'],
+    ['4. 3.5 kg of sugar', '3.5 kg of sugar'],
     ['  12.  What is 2+2? ', 'What is 2+2?'],
     ['2) Name the part', '2) Name the part'],
     ['Name 3. things', 'Name 3. things'],
