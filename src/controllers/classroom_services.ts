@@ -14,7 +14,8 @@ export function appClassroomServices(): ClassroomServices {
   return {
     teacher: aiTeacher(),
     sounds: quizSoundService,
-    speech: TTSService,
+    // Closing the classroom silences it without the quiet window, so a tutor opened right after is heard.
+    speech: { init: () => TTSService.init(), stop: () => TTSService.stopForClosingScreen() },
     recognizer: recognizer(),
     store: kv(),
     getSyllabus: (key) => getSyllabus(key),

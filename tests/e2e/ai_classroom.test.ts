@@ -220,7 +220,7 @@ describe('AI classroom', () => {
     }
   });
 
-  it('the tutors row: chips in order, Kiswahili names, the German greeting in German; a blocked module opens nothing', async () => {
+  it('the tutors row: chips in order, Kiswahili names, the German greeting in German, the next tutor heard right after leaving; a blocked module opens nothing', async () => {
     const { page, context } = await openApp(app.browser, app.server.url, { storage: signedInStorage(learner, { voice_language: 'sw-KE' }) });
     const row = page.getByTestId('ai-tutors');
     await row.waitFor();
@@ -233,6 +233,14 @@ describe('AI classroom', () => {
     await page.getByTestId('tutor-German').click();
     expect(await waitForSaid(page, 'Guten Tag!')).toEqual({ text: 'Guten Tag!', lang: 'de-DE' });
     await page.getByRole('heading', { name: '🇩🇪 German Class' }).waitFor({ timeout: 15000 });
+    // Leaving mid-welcome and opening another tutor at once: its greeting and welcome are heard.
+    await waitForSaid(page, 'Guten Tag! Willkommen!');
+    await page.getByRole('button', { name: 'Back' }).click();
+    const left = (await said(page)).length;
+    await page.getByTestId('tutor-French').click();
+    expect(await waitForSaid(page, 'Bonjour!')).toEqual({ text: 'Bonjour!', lang: 'fr-FR' });
+    await waitForSaid(page, 'Welcome to our French class, Amani!');
+    expect((await said(page)).slice(left).filter((s) => /German|Herr/.test(s.text))).toEqual([]);
     await context.close();
 
     const blocked = await openApp(app.browser, app.server.url, {
