@@ -19,7 +19,8 @@ const app = startOrExplain(() => buildServer({
   dataDir,
   staticDir,
   remoteConfigFile: process.env.JOVKAVO_REMOTE_CONFIG ?? join(dataDir, 'remote_config.json'),
-  logger: process.env.JOVKAVO_LOG !== '0',
+  // The request log is for operators who ask for it.
+  logger: process.env.JOVKAVO_LOG === '1',
   hostNames: hostNamesFrom(process.env.JOVKAVO_HOSTS, host),
 }));
 
