@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCloudBackend, setCloudBackendFactory } from './cloud';
 import { MemoryCloudBackend } from './cloud/memory';
-import { MAX_PENDING_REPORTS, enableCrashReporting, pendingCrashReports, recordError, resetCrashReportingForTest } from './crash';
+import { MAX_PENDING_REPORTS, RETRY_FIRST_MS, enableCrashReporting, pendingCrashReports, recordError, resetCrashReportingForTest } from './crash';
 
 afterEach(() => {
   resetCrashReportingForTest();
@@ -33,5 +33,29 @@ describe('crash reports', () => {
     expect(() => recordError(new Error('x'))).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
     expect(pendingCrashReports().length).toBe(1);
+  });
+
+  it('sends a report that failed again later in the run, once the cloud answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const cloud = new MemoryCloudBackend();
+      const realRecord = cloud.crash.recordError.bind(cloud.crash);
+      let down = true;
+      cloud.crash.recordError = async (...args) => {
+        if (down) throw new Error('offline');
+        return realRecord(...args);
+      };
+      setCloudBackend(cloud);
+      enableCrashReporting();
+      recordError(new Error('while offline'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(pendingCrashReports().length).toBe(1);
+      down = false;
+      await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+      expect(pendingCrashReports()).toEqual([]);
+      expect(cloud.crashes.map((c) => (c.error as Error).message)).toEqual(['while offline']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

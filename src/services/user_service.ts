@@ -3,6 +3,7 @@
 import { kv, type KeyValueStore } from '../platform/kv';
 import { cloud, isUnreachable, SERVER_TIMESTAMP, withTimeout, CloudError, type CloudBackend, type DocData, type DocSnapshot } from '../platform/cloud';
 import { imagePicker, type ImagePicker, type ImageSource } from '../platform/image_picker';
+import { browserDeviceInfo } from '../platform/device_info';
 import { FamilyAccount, MAX_STUDENTS } from '../models/family_account';
 import { StudentProfile } from '../models/student_profile';
 import { UserModel } from '../models/user_model';
@@ -106,8 +107,8 @@ const defaultDeps: UserServiceDeps = {
   store: kv,
   backend: cloud,
   getDeviceId: () => DeviceGuardService.instance.getDeviceId(),
-  // A browser tells none of the names the label is made from; "This device" stands in.
-  deviceInfo: async () => ({}),
+  // A browser tells no maker or model: its browser and platform stand in for them.
+  deviceInfo: browserDeviceInfo,
   nicknames: () => appNicknames,
   imagePicker,
 };
