@@ -13,7 +13,6 @@ export const QUALITY_BAR = Object.freeze({
 // Files written before these figures existed: their figures are printed but do not fail yet.
 // Each file leaves this list once its builder has been repaired to the bar.
 export const REPORT_ONLY_FILES = new Set([
-  'grade7_english.json',
   'grade7_integrated_science.json',
   'grade7_kiswahili.json',
 ]);
