@@ -88,8 +88,11 @@ export function canWrite(
       // A PIN is never kept in the clear: no client may add or change "questKey".
       if (!deepEqual(after.questKey, before?.questKey)) return false;
       // The PIN's and the answer's hashes are taken aside once; after that no session may replace them.
-      const kept = lookup(secretPathOf(seg[1]));
-      if (['passwordHash', 'securityAnswerHash'].some((f) => after[f] !== undefined && !deepEqual(after[f], before?.[f]) && isKept(kept, f))) return false;
+      const changed = ['passwordHash', 'securityAnswerHash'].filter((f) => after[f] !== undefined && !deepEqual(after[f], before?.[f]));
+      if (changed.length > 0) {
+        const kept = lookup(secretPathOf(seg[1]));
+        if (changed.some((f) => isKept(kept, f))) return false;
+      }
     }
     return true;
   }

@@ -14,7 +14,7 @@ import {
   validateData,
   type Data,
 } from '../shared-logic/doc_ops';
-import { FAMILY_SECRETS, keepSecretsAside, secretPathOf } from '../shared-logic/family_secrets';
+import { FAMILY_SECRETS, hasSecretField, keepSecretsAside, secretPathOf } from '../shared-logic/family_secrets';
 
 export type DB = Database.Database;
 
@@ -162,7 +162,7 @@ export class DocumentStore {
           else after = w.merge ? mergeData(before, data) : data;
         }
         check?.(w.path, before, after);
-        const aside = after && isFamilyDoc(w.path) ? keepSecretsAside(after, current(secretPathOf(w.path.split('/')[1]))) : undefined;
+        const aside = after && isFamilyDoc(w.path) && hasSecretField(after) ? keepSecretsAside(after, current(secretPathOf(w.path.split('/')[1]))) : undefined;
         if (aside) {
           after = aside.doc;
           if (aside.secret) {

@@ -22,8 +22,12 @@ const KEPT_ASIDE = ['passwordHash', 'securityAnswerHash'] as const;
  * changes). A hash goes aside only while the record holds none of its kind: otherwise whoever
  * holds a session could set the PIN or the answer that the trusted operations check.
  */
+export function hasSecretField(doc: Data): boolean {
+  return SECRET_FIELDS.some((f) => Object.hasOwn(doc, f));
+}
+
 export function keepSecretsAside(doc: Data, keptSecret: Data | undefined): { doc: Data; secret?: Data } | undefined {
-  if (!SECRET_FIELDS.some((f) => Object.hasOwn(doc, f))) return undefined;
+  if (!hasSecretField(doc)) return undefined;
   const stored: Data = { ...doc };
   for (const f of SECRET_FIELDS) delete stored[f];
   const secret: Data = { ...keptSecret };
