@@ -13,7 +13,7 @@ import { AppErrorHooks, AppErrorService } from './services/app_error_service';
 import { userService } from './services/user_service';
 import { onboardingCompleted } from './screens/onboarding_screen';
 import { runPostRunTask, runServiceStartup, waitForStartup } from './startup';
-import { configureServices, preloadCurriculum, startCloudPlatform, startPush, warmUpQuizSounds } from './startup_services';
+import { configureServices, preloadCurriculum, startCloudPlatform, startPush, warmUpQuizSounds, whenSignedIn } from './startup_services';
 import { updateCoordinator } from './platform/update_coordinator';
 import { AppUpdateService } from './services/app_update_service';
 
@@ -78,7 +78,7 @@ async function main(): Promise<void> {
       startUpdates: () => AppUpdateService.start(),
       preloadCurriculum,
       warmUpSounds: warmUpQuizSounds,
-      preloadModules: () => PRELOADED_MODULES.map((name) => loadModule(name)),
+      preloadModules: () => [whenSignedIn(() => Promise.allSettled(PRELOADED_MODULES.map((name) => loadModule(name))))],
     });
   }, 0);
 }

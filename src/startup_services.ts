@@ -66,19 +66,25 @@ function warmSignedInGrade(): void {
 }
 
 /**
- * The cues are only heard in quizzes, after sign-in: a signed-out launch leaves them to the
- * first sign-in instead of spending a visitor's data on them.
+ * Work that only a signed-in learner profits from (quiz cues, the lesson, test and classroom
+ * modules): now when a session is open, else at the first sign-in, so a signed-out visitor's
+ * data is not spent on it.
  */
+export function whenSignedIn(run: () => Promise<unknown>): Promise<unknown> {
+  if (userService.sessionActive) return run();
+  let done = false;
+  const stop = userService.onSignedIn(async () => {
+    if (done) return;
+    done = true;
+    stop();
+    await run().catch(() => {});
+  });
+  return Promise.resolve();
+}
+
 export async function warmUpQuizSounds(): Promise<void> {
-  const warm = async () => {
+  await whenSignedIn(async () => {
     const { QuizSoundService } = await import('./services/quiz_sound_service');
     await QuizSoundService.instance.initialize();
-  };
-  if (userService.sessionActive) return warm();
-  let warmed = false;
-  userService.onSignedIn(async () => {
-    if (warmed) return;
-    warmed = true;
-    await warm().catch(() => {});
   });
 }
