@@ -168,8 +168,20 @@ export class ScreenNavigator {
 
   private changed(): void {
     this.snapshot = [...this.stack];
-    this.syncHistory();
+    this.scheduleHistorySync();
     for (const l of [...this.listeners]) l();
+  }
+
+  // One overlay closing as the next opens (in one commit) must not step the browser history
+  // back and forth: the asynchronous back would then leave the app's page.
+  private historySyncPending = false;
+  private scheduleHistorySync(): void {
+    if (this.historySyncPending) return;
+    this.historySyncPending = true;
+    queueMicrotask(() => {
+      this.historySyncPending = false;
+      this.syncHistory();
+    });
   }
 
   private canGoBack(): boolean {
