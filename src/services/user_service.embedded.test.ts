@@ -184,7 +184,7 @@ describe('accounts against the embedded server', () => {
     expect(await b.svc.loginWithCredentials(phone, '123400')).toBe(true);
     const ids = a.svc.familyAccount!.students.map((s) => s.studentId);
     void a.svc.addKavoPoints(1);
-    expect(await a.svc.deleteAccount()).toBe(true);
+    expect(await a.svc.deleteAccount('123400')).toBe('ok');
     await b.svc.addKavoPoints(3);
     await settle();
     const traces = serverRows('SELECT path FROM documents WHERE path LIKE ? OR data LIKE ? OR data LIKE ? OR data LIKE ?', `family_accounts/${contact}%`, `%${contact}%`, `%${ids[0]}%`, `%${ids[1]}%`);

@@ -622,7 +622,7 @@ describe('logout and deletion', () => {
     a.picked = 'data:image/png;base64,AA';
     await a.svc.pickProfileImageFromGallery();
     void a.svc.addKavoPoints(1); // a push still in flight when deletion starts
-    expect(await a.svc.deleteAccount()).toBe(true);
+    expect(await a.svc.deleteAccount(CLOUD_PIN)).toBe('ok');
     await flush();
     await flush();
     expect(server.familyTraces(CONTACT, ids)).toEqual([]);
@@ -636,13 +636,24 @@ describe('logout and deletion', () => {
     expect(server.familyTraces(CONTACT, ids)).toEqual([]);
   });
 
-  it('a failed cloud deletion is answered false; the device is cleared all the same', async () => {
+  it.each([
+    ['a wrong PIN', 'wrong_pin', '999900', () => {}],
+    ['an unreachable cloud', 'error', CLOUD_PIN, () => (server.unreachable = true)],
+    ['a refused cloud deletion', 'error', CLOUD_PIN, (d: Device) => vi.spyOn(d.backend.trusted, 'deleteFamily').mockResolvedValue('error')],
+  ] as const)('after %s nothing is removed, on the device or in the cloud', async (_case, status, pin, arrange) => {
     const a = await makeDevice(server, 'dev-a');
     await register(a);
-    server.unreachable = true;
-    expect(await a.svc.deleteAccount()).toBe(false);
-    expect(a.store.has(KEY_FAMILY_ACCOUNT)).toBe(false);
+    const before = a.store.getString(KEY_FAMILY_ACCOUNT);
+    arrange(a);
+    expect(await a.svc.deleteAccount(pin)).toBe(status);
     server.unreachable = false;
+    expect(a.store.getString(KEY_FAMILY_ACCOUNT)).toBe(before);
+    expect(a.store.getBool(KEY_SESSION_ACTIVE)).toBe(true);
+    expect(a.svc.familyAccount?.contact).toBe(CONTACT);
     expect(familyDoc(server)).toBeDefined();
+    // Later changes still reach the cloud.
+    await a.svc.addKavoPoints(3);
+    await flush();
+    expect((familyDoc(server)!.students as { kavoPoints: number }[])[0].kavoPoints).toBe(3);
   });
 });

@@ -80,6 +80,9 @@ export interface RegistrationLearner {
 
 type SignInResult = { uid: string } | { error: unknown };
 
+/** How a family deletion ended: done, refused for a wrong PIN, or not possible now (nothing removed). */
+export type DeleteAccountStatus = 'ok' | 'wrong_pin' | 'error';
+
 function errorCode(error: unknown): string {
   return error instanceof CloudError ? error.code : typeof error === 'object' && error !== null && 'code' in error ? String((error as { code: unknown }).code) : '';
 }
@@ -1037,19 +1040,47 @@ export class UserService extends Observable {
   }
 
   /**
-   * Clears the device, then deletes every cloud record of the family on the trusted side.
-   * True only when the cloud records are gone (or there were none to delete). The cloud asks
-   * for a recent sign-in: with the PIN (in cloud password form) the family signs in again first.
+   * Deletes the family everywhere, the cloud first: a fresh sign-in with the parent's PIN (the
+   * cloud's deletion asks for a recent one), the trusted deletion of every cloud record, and only
+   * then the device's copy. On any failure the device keeps everything.
    */
-  async deleteAccount(cloudPassword?: string): Promise<boolean> {
+  async deleteAccount(cloudPassword: string): Promise<DeleteAccountStatus> {
     const family = this._familyAccount;
-    const contact = family?.contact ?? '';
-    if (contact && cloudPassword) await this._firebaseSignIn(contact, cloudPassword);
-    const ids = family?.students.map((s) => s.studentId) ?? [];
-    // From here no push may write the family again, not even one started by the steps below.
-    if (contact) this.deletedContacts.add(contact);
-    for (const id of ids) await this._deactivateCurrentDeviceSessionForStudent(id);
-    await this.removeProfileImage();
+    if (!family) {
+      await this._clearDeviceAfterDeletion();
+      return 'ok';
+    }
+    const contact = family.contact;
+    const signIn = await this._firebaseSignInDetailed(contact, cloudPassword);
+    if (!('uid' in signIn)) {
+      const code = errorCode(signIn.error);
+      if (isUnreachable(signIn.error) || !(NO_USER_CODES.has(code) || code === 'auth/wrong-password')) return 'error';
+      // A family registered offline has no sign-in user yet: its device copy is all there is.
+      const onlyHere = this._isPending(contact) && (await FamilyAccount.verifyPassword(cloudPassword, family.passwordHash));
+      if (!onlyHere) return 'wrong_pin';
+      await this._clearDeviceAfterDeletion();
+      return 'ok';
+    }
+    // From here no push may write the family again, not even one already under way.
+    this.deletedContacts.add(contact);
+    await Promise.allSettled([...this.inflightPushes]);
+    let deleted = false;
+    try {
+      deleted = (await withTimeout(this.backend.trusted.deleteFamily(contact), T.deleteFamily)) === 'ok';
+    } catch (e) {
+      AppErrorService.d(`Cloud deletion failed: ${String(e)}`);
+    }
+    if (!deleted) {
+      this.deletedContacts.delete(contact);
+      this._pushAccountToCloud();
+      return 'error';
+    }
+    await this._signOutQuietly();
+    await this._clearDeviceAfterDeletion();
+    return 'ok';
+  }
+
+  private async _clearDeviceAfterDeletion(): Promise<void> {
     this._resetState();
     try {
       await this.store.remove(KEY_FAMILY_ACCOUNT);
@@ -1059,22 +1090,8 @@ export class UserService extends Observable {
     } catch {
       AppErrorService.w('Error saving family account');
     }
-    let cloudDeleted = !contact;
-    if (contact) {
-      await Promise.allSettled([...this.inflightPushes]);
-      try {
-        const user = this.backend.auth.currentUser;
-        if (user && (user.email ?? '').toLowerCase() === toAuthEmail(contact).toLowerCase()) {
-          cloudDeleted = (await withTimeout(this.backend.trusted.deleteFamily(contact), T.deleteFamily)) === 'ok';
-        }
-      } catch (e) {
-        AppErrorService.d(`Cloud deletion failed: ${String(e)}`);
-      }
-      if (cloudDeleted) await this._signOutQuietly();
-    }
     UserService.runHooks(this.signedOutHooks, 'clean-up after deletion');
     this.notify();
-    return cloudDeleted;
   }
 
   // ── PIN recovery ────────────────────────────────────────────────────────
