@@ -22,16 +22,21 @@ import StopCircleRounded from '@mui/icons-material/StopCircleRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { accessibilitySettings } from '../../accessibility_settings';
 import { appNavigator, useOverlayBack } from '../../platform/navigator';
+import { helpDeskEmail } from '../../platform/app_config';
 import { TTSService } from '../../services/tts_service';
-import { userService } from '../../services/user_service';
 import { EditProfileScreen } from '../edit_profile_screen';
 import type { ActiveStudentDeviceSession, StudentSessionLimitInfo } from '../../models/device_session';
 import { DASHBOARD_TEXTS as T, LANGS, formatLastSeen, formatReal, roundHalfAway, type TextPicker } from './dashboard_texts';
 import { initial } from './welcome_card';
 import { GOLD, GREEN, SLATE, SLATE_GREY, TEAL, TEAL_TEXT } from './dashboard_palette';
+import type { InfoPageKind } from '../legal_texts';
+import { markAllRead, markRead, type AppNotification } from './notifications';
+import { NotificationsDialog, SettingsDrawer } from './settings_drawer';
+import { DeleteAccountDialog, ParentSafetySheet } from './account_dialogs';
+import { AddStudentSheet } from './learner_dialogs';
 
 
-export type Sheet = 'language' | 'accessibility' | 'switcher' | 'points' | 'drawer' | null;
+export type Sheet = 'language' | 'accessibility' | 'switcher' | 'points' | 'drawer' | 'notifications' | 'parentSafety' | 'deleteAccount' | 'addStudent' | null;
 
 export interface DashboardOverlaysProps {
   sheet: Sheet;
@@ -48,6 +53,18 @@ export interface DashboardOverlaysProps {
   onLimitCancel: () => void;
   onLimitDismiss: () => void;
   onLogOut: (session: ActiveStudentDeviceSession) => Promise<void>;
+  setSheet: (sheet: Sheet) => void;
+  notifications: readonly AppNotification[];
+  setNotifications: (change: (list: readonly AppNotification[]) => readonly AppNotification[]) => void;
+  onOpenStats: () => void;
+  onOpenPractice: () => void;
+  onGrade: (grade: number) => void;
+}
+
+function openInfoPage(kind: InfoPageKind): void {
+  void Promise.all([import('../info_page'), import('../legal_texts')]).then(([{ InfoPage }, { infoPageContent }]) =>
+    appNavigator.push(() => <InfoPage content={infoPageContent(kind, helpDeskEmail())} />),
+  );
 }
 
 export default function DashboardOverlays(p: DashboardOverlaysProps) {
@@ -57,7 +74,40 @@ export default function DashboardOverlays(p: DashboardOverlaysProps) {
       <AccessibilitySheet open={p.sheet === 'accessibility'} onClose={p.closeSheet} t={p.t} hc={p.hc} />
       <PointsDialog open={p.sheet === 'points'} onClose={p.closeSheet} t={p.t} hc={p.hc} points={p.points} />
       <StudentSwitcher open={p.sheet === 'switcher'} onClose={p.closeSheet} t={p.t} learners={p.learners} activeIndex={p.activeIndex} onPick={p.onPickLearner} />
-      <SettingsDrawerPlaceholder open={p.sheet === 'drawer'} onClose={p.closeSheet} t={p.t} hc={p.hc} />
+      <SettingsDrawer
+        open={p.sheet === 'drawer'}
+        onClose={p.closeSheet}
+        t={p.t}
+        hc={p.hc}
+        notifications={p.notifications}
+        onGrade={p.onGrade}
+        onEntry={(target) => {
+          // The drawer closes first; what the entry opens follows once it has started to.
+          if (target === 'notifications' || target === 'parentSafety' || target === 'addStudent') {
+            p.setSheet(target);
+            return;
+          }
+          p.closeSheet();
+          queueMicrotask(() => {
+            if (target === 'stats') p.onOpenStats();
+            else if (target === 'practice') p.onOpenPractice();
+            else if (target === 'editProfile') void appNavigator.push(() => <EditProfileScreen />);
+            else openInfoPage(target);
+          });
+        }}
+      />
+      <NotificationsDialog
+        open={p.sheet === 'notifications'}
+        onClose={p.closeSheet}
+        t={p.t}
+        hc={p.hc}
+        notifications={p.notifications}
+        onRead={(i) => p.setNotifications((list) => markRead(list, i))}
+        onReadAll={() => p.setNotifications(markAllRead)}
+      />
+      <ParentSafetySheet open={p.sheet === 'parentSafety'} onClose={p.closeSheet} onLongPress={() => p.setSheet('deleteAccount')} t={p.t} />
+      <DeleteAccountDialog open={p.sheet === 'deleteAccount'} onClose={p.closeSheet} t={p.t} hc={p.hc} />
+      <AddStudentSheet open={p.sheet === 'addStudent'} onClose={p.closeSheet} t={p.t} hc={p.hc} />
       <SessionLimitDialog info={p.limitInfo} t={p.t} onCancel={p.onLimitCancel} onDismiss={p.onLimitDismiss} onLogOut={p.onLogOut} />
     </>
   );
@@ -368,55 +418,5 @@ function AccessibilitySheet({ open, onClose, t, hc }: { open: boolean; onClose: 
         ))}
       </div>
     </SheetFrame>
-  );
-}
-
-function SettingsDrawerPlaceholder({ open, onClose, t, hc }: { open: boolean; onClose: () => void; t: TextPicker; hc: boolean }) {
-  useOverlayBack(open, onClose);
-  const name = userService.user.name;
-  const [confirming, setConfirming] = useState(false);
-  const logOut = async () => {
-    setConfirming(false);
-    onClose();
-    await userService.logout();
-    appNavigator.resetTo('/landing');
-  };
-  return (
-    <Drawer anchor="left" open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 280, background: hc ? '#000000' : '#FFFFFF', color: hc ? '#FFFFFF' : SLATE, p: 2 } } }}>
-      <h2 style={{ margin: '8px 0 4px', fontSize: '1.25rem' }}>{name}</h2>
-      <p style={{ margin: '0 0 16px', color: hc ? '#FFFFFF' : '#475569' }}>{t(T.drawerSoon.en, T.drawerSoon.sw)}</p>
-      <Button
-        variant="text"
-        sx={{ mb: 1 }}
-        onClick={() => {
-          onClose();
-          void appNavigator.push(() => <EditProfileScreen />);
-        }}
-      >
-        Edit profile
-      </Button>
-      <Button
-        variant="outlined"
-        onClick={() => {
-          // A family that never reached the cloud would be lost: the parent is asked first.
-          if (userService.familyOnlyOnDevice) setConfirming(true);
-          else void logOut();
-        }}
-      >
-        {t(T.signOutFamily.en, T.signOutFamily.sw)}
-      </Button>
-      <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby="only-on-device-title">
-        <DialogTitle id="only-on-device-title">{t(T.onlyOnDeviceTitle.en, T.onlyOnDeviceTitle.sw)}</DialogTitle>
-        <DialogContent>{t(T.onlyOnDeviceBody.en, T.onlyOnDeviceBody.sw)}</DialogContent>
-        <DialogActions>
-          <Button autoFocus onClick={() => setConfirming(false)}>
-            {t(T.stayLoggedIn.en, T.stayLoggedIn.sw)}
-          </Button>
-          <Button color="error" onClick={() => void logOut()}>
-            {t(T.logOutAnyway.en, T.logOutAnyway.sw)}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    </Drawer>
   );
 }

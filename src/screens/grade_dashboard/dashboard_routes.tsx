@@ -5,7 +5,6 @@ import { loadModule } from '../../platform/modules';
 import { TTSService } from '../../services/tts_service';
 import { SubjectsScreen } from '../subjects_screen';
 import { JoinKavoesScreen } from '../join_kavoes_screen';
-import { KavoProfileScreen } from '../kavo_profile_screen';
 import type { TextPicker } from './dashboard_texts';
 
 export function openSubjects(grade: number): Promise<unknown> {
@@ -16,7 +15,9 @@ export function openJoinPrompt(): Promise<unknown> {
   return appNavigator.push<boolean>(() => <JoinKavoesScreen />);
 }
 
-export function openProfile(highContrast: boolean, t: TextPicker): Promise<unknown> {
+// The profile loads on first use; it is not part of the first screen.
+export async function openProfile(highContrast: boolean, t: TextPicker): Promise<unknown> {
+  const { KavoProfileScreen } = await import('../kavo_profile_screen');
   return appNavigator.push(() => <KavoProfileScreen highContrast={highContrast} t={t} />);
 }
 

@@ -50,8 +50,6 @@ export const DASHBOARD_TEXTS = {
   openAccessibility: { en: 'Accessibility settings', sw: 'Mipangilio ya upatikanaji' },
   tutorsTitle: { en: 'AI Language Tutors', sw: 'Walimu wa Lugha za AI' },
   tutorsLine: { en: 'Practice speaking foreign languages', sw: 'Fanya mazoezi ya kuzungumza lugha za kigeni' },
-  drawerSoon: { en: 'More settings are coming soon.', sw: 'Mipangilio zaidi inakuja hivi karibuni.' },
-  signOutFamily: { en: 'Log out of this device', sw: 'Toka kwenye kifaa hiki' },
   onlyOnDeviceTitle: { en: 'Log out and lose this family?', sw: 'Utoke na kupoteza familia hii?' },
   onlyOnDeviceBody: {
     en: 'This family is saved only on this device: it has not reached the cloud yet. If you log out now, its learners and their progress will be lost.',

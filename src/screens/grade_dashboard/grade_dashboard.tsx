@@ -21,6 +21,7 @@ import { HomeList } from './home_list';
 import { UpdateBanner, useDashboardUpdates } from './update_banner';
 import { WelcomeCard } from './welcome_card';
 import type { Sheet } from './dashboard_overlays';
+import { builtInNotifications } from './notifications';
 import { DASHBOARD_TEXTS as T, GRADE_NAMES, LANGS, langOrDefault, makePicker, type TextPicker } from './dashboard_texts';
 import { GREEN, PAGE_BG, SLATE, SLATE_GREY, TEAL, TEAL_TEXT } from './dashboard_palette';
 import { CONTENT_MAX_WIDTH } from '../../theme';
@@ -59,6 +60,7 @@ export function GradeDashboard() {
   const user = userService.user;
   const family = userService.familyAccount;
   const [limitDialog, setLimitDialog] = useState<{ index: number } | null>(null);
+  const [notifications, setNotifications] = useState(builtInNotifications);
   const updates = useDashboardUpdates();
 
   useEffect(() => {
@@ -282,6 +284,12 @@ export function GradeDashboard() {
               userService.clearPendingSessionLimit();
               setLimitDialog(null);
             }}
+            setSheet={setSheet}
+            notifications={notifications}
+            setNotifications={setNotifications}
+            onOpenStats={() => void showStatsModal()}
+            onOpenPractice={() => void openPracticeForGrade()}
+            onGrade={onGrade}
             onLogOut={async (session) => {
               const index = limitDialog?.index;
               const ok = await userService.deactivateRemoteStudentSession(session.id);
