@@ -14,7 +14,6 @@ export const QUALITY_BAR = Object.freeze({
 // Each file leaves this list once its builder has been repaired to the bar.
 export const REPORT_ONLY_FILES = new Set([
   'grade7_integrated_science.json',
-  'grade7_kiswahili.json',
 ]);
 
 // Words that carry no subject matter, English and Kiswahili; a hint sharing only these with
