@@ -123,7 +123,19 @@ export function PracticeTestScreen({ grade, subject, color, mode }: PracticeTest
     heading.current?.focus();
   }, [viewKey]);
 
+  const starting = useRef(false);
   const start = async () => {
+    // A second tap while the subject loads starts nothing more.
+    if (starting.current) return;
+    starting.current = true;
+    try {
+      await startRun();
+    } finally {
+      starting.current = false;
+    }
+  };
+
+  const startRun = async () => {
     await ensureSubjectLoaded(grade, subject);
     AnalyticsService.instance.logQuizStarted(grade, subject);
     const curriculum = TestBankService.getSubjectForGrade(grade, subject);
