@@ -10,11 +10,9 @@ export const QUALITY_BAR = Object.freeze({
   thinExplanations: 0.03,
 });
 
-// Files written before these figures existed: their figures are printed but do not fail yet.
-// Each file leaves this list once its builder has been repaired to the bar.
-export const REPORT_ONLY_FILES = new Set([
-  'grade7_integrated_science.json',
-]);
+// Files whose figures are printed but do not fail yet, such as a file still being repaired to
+// the bar; a file leaves this list once its builder meets the bar. Every shipped file meets it.
+export const REPORT_ONLY_FILES = new Set([]);
 
 // Words that carry no subject matter, English and Kiswahili; a hint sharing only these with
 // the answer points nowhere.
