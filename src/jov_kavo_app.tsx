@@ -1,26 +1,32 @@
 // The app root: theme, home choice, named routes, the speaker toggle over every screen,
 // speech stopped when the page goes to the background, and the app-level snack bar.
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import Snackbar from '@mui/material/Snackbar';
 import { ThemeProvider } from '@mui/material/styles';
 import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
 import { accessibilitySettings } from './accessibility_settings';
 import { appNavigator, NavigatorView, useRoute } from './platform/navigator';
-import { SNACK_CLEAR_ATTRIBUTE, snackbar } from './platform/snackbar';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import { snackbar } from './platform/snackbar';
 import { updateCoordinator } from './platform/update_coordinator';
-import { AppUpdateService } from './services/app_update_service';
 import { TTSService } from './services/tts_service';
 import { userService } from './services/user_service';
-import { GradeDashboard } from './screens/grade_dashboard/grade_dashboard';
 import { LandingPage } from './screens/landing_page';
 import { LoginPage } from './screens/login_page';
 import { ScreenBoundary, SectionBoundary } from './widgets/app_error_view';
 import { buildTheme, NORMAL_BACKGROUND } from './theme';
 
 const SPLASH_TO_LOGIN_MS = 3000;
+
+// The dashboard stays off the first screen's critical path: a signed-out launch never needs
+// it, and a signed-in one fetches it during the splash (preloadHome).
+const loadGradeDashboard = () => import('./screens/grade_dashboard/grade_dashboard');
+const GradeDashboard = lazy(() => loadGradeDashboard().then((m) => ({ default: m.GradeDashboard })));
+
+/** Starts fetching the home screen of a signed-in family while the splash is still up. */
+export function preloadHome(): void {
+  if (userService.sessionActive) loadGradeDashboard().catch(() => {});
+}
 
 // The reward dialog is needed only after a quiz or exam: it loads just after the first screen.
 const WellDoneRewardHost = lazy(() => import('./widgets/well_done_reward').then((m) => ({ default: m.WellDoneRewardHost })));
@@ -50,7 +56,13 @@ function useAccountVersion(): number {
 /** "/" follows the session flag, also when the account service finishes after the first frame. */
 function Home() {
   useAccountVersion();
-  return userService.sessionActive ? <GradeDashboard /> : <MobileSplash />;
+  return userService.sessionActive ? (
+    <Suspense fallback={null}>
+      <GradeDashboard />
+    </Suspense>
+  ) : (
+    <MobileSplash />
+  );
 }
 
 function MobileSplash() {
@@ -145,52 +157,20 @@ function GlobalTtsHeaderToggle() {
   );
 }
 
-/** How far from the bottom of the window the top screen's bottom controls reach. */
-function bottomControlsInset(): number {
-  let inset = 0;
-  for (const el of document.querySelectorAll<HTMLElement>(`[${SNACK_CLEAR_ATTRIBUTE}]`)) {
-    if (el.closest('[inert]')) continue;
-    const rect = el.getBoundingClientRect();
-    if (rect.height === 0 || rect.top >= window.innerHeight) continue;
-    inset = Math.max(inset, window.innerHeight - rect.top);
-  }
-  return inset;
-}
+// The snack bar and its transitions load with the first message; most launches show none.
+const SnackbarView = lazy(() => import('./widgets/snackbar_host'));
 
 function SnackbarHost() {
   const message = useSyncExternalStore(snackbar.subscribe, snackbar.getSnapshot, snackbar.getSnapshot);
-  const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    if (message) setInset(bottomControlsInset());
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (message) setWanted(true);
   }, [message]);
+  if (!wanted && !message) return null;
   return (
-    <Snackbar
-      key={message?.id}
-      open={message !== null}
-      message={
-        message?.icon === 'check' ? (
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-            <CheckCircleRounded aria-hidden sx={{ color: '#FFFFFF', fontSize: '1.25rem' }} />
-            {message.text}
-          </span>
-        ) : (
-          message?.text
-        )
-      }
-      autoHideDuration={message?.durationMs}
-      style={inset > 0 ? { bottom: inset + 12 } : undefined}
-      slotProps={{
-        content: {
-          sx: {
-            ...(message?.background ? { backgroundColor: message.background, color: '#FFFFFF' } : {}),
-            ...(message?.radius !== undefined ? { borderRadius: `${message.radius}px` } : {}),
-          },
-        },
-      }}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') snackbar.hide(message?.id);
-      }}
-    />
+    <Suspense fallback={null}>
+      <SnackbarView />
+    </Suspense>
   );
 }
 
@@ -227,7 +207,8 @@ export function JovKavoApp() {
 
   useEffect(() => {
     let mounted = true;
-    void AppUpdateService.checkVersionGate(() => mounted);
+    // The version gate reads the cloud after the first frame; its code is not needed before.
+    void import('./services/app_update_service').then(({ AppUpdateService }) => AppUpdateService.checkVersionGate(() => mounted));
     return () => {
       mounted = false;
     };

@@ -6,7 +6,7 @@ import '@fontsource/nunito/latin-700.css';
 import '@fontsource/nunito/latin-800.css';
 import '@fontsource/nunito/latin-900.css';
 import { accessibilitySettings } from './accessibility_settings';
-import { JovKavoApp, startNavigation } from './jov_kavo_app';
+import { JovKavoApp, preloadHome, startNavigation } from './jov_kavo_app';
 import { loadEnvFile } from './platform/env';
 import { loadModule, registerModule } from './platform/modules';
 import { AppErrorHooks, AppErrorService } from './services/app_error_service';
@@ -15,7 +15,6 @@ import { onboardingCompleted } from './screens/onboarding_screen';
 import { runPostRunTask, runServiceStartup, waitForStartup } from './startup';
 import { configureServices, preloadCurriculum, startCloudPlatform, startPush, warmUpQuizSounds, whenSignedIn } from './startup_services';
 import { updateCoordinator } from './platform/update_coordinator';
-import { AppUpdateService } from './services/app_update_service';
 
 // The four on-demand modules the root declares; each loads again at first use if its preload failed.
 registerModule('screens/subject_lesson_screen', () => import('./screens/subject_lesson_screen'));
@@ -50,7 +49,10 @@ async function main(): Promise<void> {
     envLoaded,
     runServiceStartup({
       onboarding: onboardingCompleted,
-      initializeAccounts: () => userService.initialize(),
+      initializeAccounts: async () => {
+        await userService.initialize();
+        preloadHome();
+      },
       cloudPlatform: startCloudPlatform,
       push: startPush,
     }),
@@ -71,11 +73,12 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE !== 'release' && location.search.includes('open=')) void import('./test_entry').then((m) => m.openFromQuery(location.search));
   // The service worker waits in prompt mode: a new build takes over only when the family accepts it.
   updateCoordinator().start();
-  void AppUpdateService.checkCodePatchUpdate();
+  const updates = () => import('./services/app_update_service').then((m) => m.AppUpdateService);
+  void updates().then((u) => u.checkCodePatchUpdate());
 
   setTimeout(() => {
     void runPostRunTask({
-      startUpdates: () => AppUpdateService.start(),
+      startUpdates: () => updates().then((u) => u.start()),
       preloadCurriculum,
       warmUpSounds: warmUpQuizSounds,
       preloadModules: () => [whenSignedIn(() => Promise.allSettled(PRELOADED_MODULES.map((name) => loadModule(name))))],
