@@ -1,9 +1,12 @@
-// Fails when the first screen's critical-path JavaScript and CSS pass the compressed budget.
+// Fails when the first screen's critical-path JavaScript and CSS pass the compressed budget, or
+// when the service worker's precache passes its budget or lists a file twice.
 import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const BUDGET_BYTES = 170 * 1000;
+const BUDGET_BYTES = 140 * 1000;
+// In KiB, as workbox reports the precache.
+const PRECACHE_BUDGET_BYTES = 1000 * 1024;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 
@@ -25,5 +28,19 @@ console.log(rows.join('\n'));
 console.log(`  first screen: ${(total / 1000).toFixed(1)} KB compressed of ${BUDGET_BYTES / 1000} KB`);
 if (total > BUDGET_BYTES) {
   console.error('  over budget: move code behind import()');
+  process.exit(1);
+}
+
+const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+const precached = [...sw.matchAll(/\{url:"([^"]+)",revision:(?:"[^"]*"|null)\}/g)].map((m) => m[1]);
+const twice = precached.filter((url, i) => precached.indexOf(url) !== i);
+const precacheBytes = precached.reduce((n, url) => n + statSync(join(dist, url)).size, 0);
+console.log(`  precache: ${precached.length} files, ${(precacheBytes / 1024).toFixed(1)} KiB of ${PRECACHE_BUDGET_BYTES / 1024} KiB`);
+if (twice.length > 0) {
+  console.error(`  listed twice in the precache: ${twice.join(', ')}`);
+  process.exit(1);
+}
+if (precacheBytes > PRECACHE_BUDGET_BYTES) {
+  console.error('  precache over budget: cache it at run time instead');
   process.exit(1);
 }

@@ -1,0 +1,35 @@
+// What the service worker precaches, decided from the build's own chunk graph: the Firebase
+// SDK and every chunk only it imports are left out of builds without Firebase settings, and so
+// are screens that only work online (registration, PIN recovery, joining, taking an update)
+// and the diagram fonts; those are cached at run time when first used.
+
+const ONLINE_ONLY = [/family_registration_screen/, /pin_recovery_sheet/, /join_kavoes/, /update_prompt/, /dashboard_patch_dialog/];
+const RUNTIME_FONTS = /\/roboto-latin-/;
+
+export function precacheScope({ firebase }) {
+  const leftOut = new Set();
+  const plugin = {
+    name: 'jk-precache-scope',
+    generateBundle(_options, bundle) {
+      if (firebase) return;
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const byName = new Map(chunks.map((c) => [c.fileName, c]));
+      const sdk = chunks.filter((c) => c.name === 'firebase' || (c.facadeModuleId ?? '').includes('/node_modules/firebase/'));
+      // Chunks the app reaches without passing through the SDK.
+      const reached = new Set();
+      const walk = (c) => {
+        if (reached.has(c.fileName) || sdk.includes(c)) return;
+        reached.add(c.fileName);
+        for (const f of [...c.imports, ...c.dynamicImports]) if (byName.has(f)) walk(byName.get(f));
+      };
+      chunks.filter((c) => c.isEntry).forEach(walk);
+      for (const c of chunks) if (!reached.has(c.fileName)) leftOut.add(c.fileName);
+    },
+  };
+  /** A workbox manifest transform that drops what stays out of the precache. */
+  const manifestTransform = async (entries) => ({
+    manifest: entries.filter((e) => !leftOut.has(e.url) && !ONLINE_ONLY.some((re) => re.test(e.url)) && !RUNTIME_FONTS.test('/' + e.url)),
+    warnings: [],
+  });
+  return { plugin, manifestTransform };
+}
