@@ -1,10 +1,11 @@
 // What the service worker precaches, decided from the build's own chunk graph: the Firebase
 // SDK and every chunk only it imports are left out of builds without Firebase settings, and so
-// are screens that only work online (registration, PIN recovery, joining, taking an update,
-// the AI classroom)
+// are screens that only work online (registration, PIN recovery, joining, the AI classroom)
 // and the diagram fonts; those are cached at run time when first used.
 
-const ONLINE_ONLY = [/family_registration_screen/, /pin_recovery_sheet/, /join_kavoes/, /update_prompt/, /dashboard_patch_dialog/, /tutor_classroom/];
+const ONLINE_ONLY = [/family_registration_screen/, /pin_recovery_sheet/, /join_kavoes/, /tutor_classroom/];
+// The update prompts stay precached: they are shown just when the server has moved to a new
+// build, whose server no longer has the old build's chunks to fetch.
 const RUNTIME_FONTS = /\/roboto-latin-/;
 
 export function precacheScope({ firebase }) {

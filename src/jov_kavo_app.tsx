@@ -157,21 +157,25 @@ function GlobalTtsHeaderToggle() {
   );
 }
 
-// The snack bar and its transitions load with the first message; most launches show none.
-const SnackbarView = lazy(() => import('./widgets/snackbar_host'));
+// The snack bar and its transitions load with the first message; most launches show none. The
+// loaded view is kept in state rather than behind Suspense, so the first message shows as soon
+// as its code has arrived.
+type SnackbarView = (typeof import('./widgets/snackbar_host'))['default'];
 
 function SnackbarHost() {
   const message = useSyncExternalStore(snackbar.subscribe, snackbar.getSnapshot, snackbar.getSnapshot);
-  const [wanted, setWanted] = useState(false);
+  const [View, setView] = useState<SnackbarView | null>(null);
   useEffect(() => {
-    if (message) setWanted(true);
-  }, [message]);
-  if (!wanted && !message) return null;
-  return (
-    <Suspense fallback={null}>
-      <SnackbarView />
-    </Suspense>
-  );
+    if (!message || View) return;
+    let alive = true;
+    void import('./widgets/snackbar_host').then((m) => {
+      if (alive) setView(() => m.default);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [message, View]);
+  return View ? <View /> : null;
 }
 
 /** The named routes: "/" follows the session flag, "/landing" is the landing page. */
