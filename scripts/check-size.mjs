@@ -5,9 +5,10 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const BUDGET_BYTES = 140 * 1000;
-// In KiB, as workbox reports the precache. The shell with the test hub and lesson screens
-// stands at about 1050 KiB; the next step down is fewer font weights.
-const PRECACHE_BUDGET_BYTES = 1100 * 1024;
+// In KiB, as workbox reports the precache. The shell with the dashboard's information pages,
+// the test hub and the lesson screens stands near 1190 KiB; the next steps down are the
+// information pages behind import() and fewer font weights.
+const PRECACHE_BUDGET_BYTES = 1250 * 1024;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 
