@@ -164,6 +164,7 @@ describe('UniversalAIClassroomController', () => {
     expect([r.snacks, r.room.phase, r.room.isListening]).toEqual([['Microphone not available'], DialogPhase.listen, false]);
     r.recognizer.microphoneGranted = true;
     r.room.toggleMicrophone();
+    r.room.toggleMicrophone();
     await vi.advanceTimersByTimeAsync(0);
     expect([r.recognizer.permissionRequests.length, r.room.isListening]).toEqual([2, true]);
     r.room.toggleMicrophone();

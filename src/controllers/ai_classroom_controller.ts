@@ -81,6 +81,7 @@ export class UniversalAIClassroomController extends Observable {
   private disposed = false;
   // Numbers each listen; a result of an earlier listen is dropped.
   private listenSeq = 0;
+  private askingMicrophone = false;
 
   constructor(readonly courseKey: string, private readonly s: ClassroomServices) {
     super();
@@ -366,12 +367,18 @@ export class UniversalAIClassroomController extends Observable {
 
   private async startListening(): Promise<void> {
     if (!this.speechAvailable) {
-      const granted = await this.s.recognizer.requestMicrophone();
-      if (this.disposed) return;
-      if (granted) {
-        this.speechAvailable = await this.s.recognizer.initialize({ onError: this.onError, onStatus: this.onStatus });
+      // A second tap while the permission is being asked asks nothing more.
+      if (this.askingMicrophone) return;
+      this.askingMicrophone = true;
+      let granted = false;
+      try {
+        granted = await this.s.recognizer.requestMicrophone();
         if (this.disposed) return;
+        if (granted) this.speechAvailable = await this.s.recognizer.initialize({ onError: this.onError, onStatus: this.onStatus });
+      } finally {
+        this.askingMicrophone = false;
       }
+      if (this.disposed) return;
       if (!this.speechAvailable) {
         this.s.showSnack(MICROPHONE_NOT_AVAILABLE, 4000);
         return;
