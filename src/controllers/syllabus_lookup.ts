@@ -1,7 +1,6 @@
 // The syllabus of an AI-classroom course key: the built-in language syllabi, or a mathematics
 // syllabus built from its grade's curriculum at every lookup.
 import { getBuiltinMathCurriculum, type ContentTextLoader } from '../data/builtin_math_curricula';
-import { getLanguageSyllabus } from '../data/language_syllabi';
 import { buildMathSyllabus } from '../data/math_ai_bridge';
 import type { LanguageSyllabus } from '../models/ai_syllabus';
 import { loadAssetText } from '../platform/assets';
@@ -15,7 +14,8 @@ const MATH_GRADES: Readonly<Record<string, number>> = { 'Mathematics G7': 7, 'Ma
 export async function getSyllabus(courseKey: string, loadText: ContentTextLoader = loadAssetText): Promise<LanguageSyllabus | null> {
   try {
     const grade = Object.hasOwn(MATH_GRADES, courseKey) ? MATH_GRADES[courseKey] : undefined;
-    if (grade === undefined) return getLanguageSyllabus(courseKey);
+    // The syllabi are data of their own chunk: the preloaded classroom module stays small.
+    if (grade === undefined) return (await import('../data/language_syllabi')).getLanguageSyllabus(courseKey);
     const curriculum = await getBuiltinMathCurriculum(grade, loadText);
     return curriculum ? buildMathSyllabus(grade, curriculum) : null;
   } catch {

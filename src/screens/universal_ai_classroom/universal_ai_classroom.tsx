@@ -1,7 +1,6 @@
 // The spoken AI classroom: loading, error, or the classroom with header, body and desk.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
@@ -11,6 +10,7 @@ import { appClassroomServices } from '../../controllers/classroom_services';
 import { useRoute } from '../../platform/navigator';
 import { css } from '../../utils/contrast';
 import { ScreenBar } from '../subjects/screen_bar';
+import { ClassroomLoading } from './classroom_loading';
 import { Blackboard, StudentDesk, SyllabusOverview, TeacherArea } from './classroom_parts';
 import { CREAM, courseColor, courseInk } from './classroom_look';
 
@@ -18,15 +18,6 @@ const PULSE_CSS = `
 @keyframes jk-teacher-pulse{from{transform:scale(1)}to{transform:scale(1.08)}}
 .jk-teacher-pulse{animation:jk-teacher-pulse 1200ms ease-in-out infinite alternate}
 @media (prefers-reduced-motion: reduce){.jk-teacher-pulse{animation:none}}`;
-
-function Loading({ courseKey }: { courseKey: string }) {
-  return (
-    <div role="status" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, background: '#FFFFFF' }}>
-      <CircularProgress aria-hidden />
-      <p style={{ margin: 0, color: '#1E293B' }}>{`Preparing your ${courseKey} classroom...`}</p>
-    </div>
-  );
-}
 
 function NotAvailable({ courseKey }: { courseKey: string }) {
   const { pop } = useRoute();
@@ -85,7 +76,7 @@ export function UniversalAIClassroom({ courseKey, services }: { courseKey: strin
     return () => room.dispose();
   }, [room]);
 
-  if (room.isLoading) return <Loading courseKey={courseKey} />;
+  if (room.isLoading) return <ClassroomLoading courseKey={courseKey} />;
   const syllabus = room.syllabus;
   if (!syllabus) return <NotAvailable courseKey={courseKey} />;
   const color = courseColor(courseKey);
