@@ -8,7 +8,7 @@ import type { ServerResponse } from 'node:http';
 import { DocOpError, isQueryableField, parseCollectionPath, parseDocPath, type Data } from '../shared-logic/doc_ops';
 import { AuthStore, normalizeEmail, type Session } from './auth';
 import { familyIdsOfEmail, isValidFamilyId, ownsFamily } from '../shared-logic/contact';
-import { OVERALL_KEY, failureBudgets, type Caller } from '../shared-logic/attempts';
+import { OVERALL_KEY, failureBudgets, spendLookup, type Caller } from '../shared-logic/attempts';
 import { serverLimits, type ServerLimits } from './limits';
 import { SlowLane } from './slow_lane';
 import { RateLimiter } from './rate_limit';
@@ -179,6 +179,8 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     return fail(reply, 'internal', 'Internal server error');
   });
 
+  const trustedStore = createTrustedStore(docs, auth, now);
+
   // ----- failure budgets of PIN and answer checks -----
   const countSince = db.prepare<[string, number], { n: number }>('SELECT COUNT(*) AS n FROM attempts WHERE key = ? AND at >= ?');
   const lane = new SlowLane();
@@ -207,10 +209,20 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     // A family document whose sign-in user is gone is taken back only with its PIN (recoverAuthUser):
     // a plain sign-up under its e-mail would hand the family's learners to whoever signs up first.
     const email = normalizeEmail(b.email);
-    if (familyIdsOfEmail(email).some((id) => isValidFamilyId(id) && docs.get(`family_accounts/${id}`).exists)) {
-      throw new StoreError('auth/email-already-in-use', 'The email address is already in use by another account.');
+    try {
+      if (familyIdsOfEmail(email).some((id) => isValidFamilyId(id) && docs.get(`family_accounts/${id}`).exists)) {
+        throw new StoreError('auth/email-already-in-use', 'The email address is already in use by another account.');
+      }
+      return await auth.createUser(email, b.password);
+    } catch (e) {
+      // "Already in use" tells that a family exists: a look-up like the others, from the same budget.
+      if (e instanceof StoreError && e.code === 'auth/email-already-in-use') {
+        await spendLookup(trustedStore, { address: req.ip }, now()).catch(() => {
+          throw new StoreError('auth/too-many-requests', 'Too many account look-ups from this network. Try again later.');
+        });
+      }
+      throw e;
     }
-    return auth.createUser(email, b.password);
   });
   app.post('/api/auth/signin', async (req) => {
     const b = obj(req.body);
@@ -408,7 +420,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     }
   });
 
-  registerTrustedRoutes(app, createTrustedStore(docs, auth, now), sessionOf, { callerOf, throttle }, auth);
+  registerTrustedRoutes(app, trustedStore, sessionOf, { callerOf, throttle }, auth);
 
   // The cloud voice proxy holds its key on this server, never in the app.
   registerTtsProxy(app, { signedIn: (req) => sessionOf(req)?.user.isAnonymous === false });

@@ -154,6 +154,8 @@ describe('telling which families exist', () => {
     expect(answers.slice(30)).toEqual(['resource-exhausted', 'resource-exhausted']);
     expect(await codeOf(c.trusted.recoveryLookup([known]))).toBe('resource-exhausted');
     expect(await c.trusted.recoverAuthUser(known, '123400')).toBe('too_many_attempts');
+    // A sign-up refused as "already in use" tells as much, and is refused alike.
+    expect(await codeOf(c.auth.createUserWithEmailAndPassword(domainEmail(known), '123400'))).toBe('auth/too-many-requests');
   });
 
   it('reads nickname reservations one at a time', async () => {
