@@ -22,13 +22,18 @@ export const CONTENT_SECURITY_POLICY = [
 
 const isApi = (url: string): boolean => url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
 
+/** Pages and the service worker are what a policy governs; on scripts, styles and images it would only cost bytes on every response. */
+function isDocumentOrWorker(url: string, contentType: string): boolean {
+  return contentType.startsWith('text/html') || url.split('?')[0] === '/sw.js';
+}
+
 export function registerSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (req, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'no-referrer');
     if (isApi(req.url)) reply.header('Cache-Control', 'no-store');
-    else {
+    else if (isDocumentOrWorker(req.url, String(reply.getHeader('content-type') ?? ''))) {
       reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+      reply.header('Referrer-Policy', 'no-referrer');
       reply.header('X-Frame-Options', 'DENY');
     }
     return payload;
