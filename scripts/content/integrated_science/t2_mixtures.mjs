@@ -262,6 +262,6 @@ export default {
     q('Scrap metal dealers use a large electromagnet to pick out iron from other rubbish. This method is:', 'magnetic separation', ['evaporation', 'chromatography', 'sorting by hand picking'], 'A magnet attracts iron and steel but not plastic or paper.', 'What does a magnet attract?'),
     q('What happens to the ammonium chloride when a mixture of it and sand is heated?', 'It sublimes and forms a solid on a cool part', ['It melts into a liquid and runs to the bottom of the tube', 'It dissolves the sand', 'It stays mixed with the sand'], 'Ammonium chloride sublimes, leaving the sand behind.', 'It turns straight into vapour.'),
     q('Which factor does NOT make sugar dissolve faster?', 'Using cold water instead of warm water', ['Stirring the tea with a spoon', 'Crushing the sugar', 'Warming the water'], 'Cold water slows dissolving; the others speed it up.', 'Which one slows it down?'),
-    q('How are tea leaves removed from chai at home?', 'By pouring it through a strainer', ['By evaporation of the chai', 'By decanting it slowly', 'By distillation'], 'A tea strainer works like a filter, holding back the tea leaves.', 'It is a kitchen sieve.'),
+    q('How are tea leaves removed from chai at home?', 'By pouring it through a strainer', ['By evaporation of the chai', 'By boiling it for longer', 'By distillation'], 'A tea strainer works like a filter, holding back the tea leaves.', 'It is a kitchen sieve.'),
   ],
 };
