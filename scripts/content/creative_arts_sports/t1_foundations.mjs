@@ -209,7 +209,7 @@ export default {
       'Creative and physical activity relax the mind and build self-esteem.',
       'Think of how you feel after playing or singing.'),
     q('Which Kenyan athlete is known for marathon running?', 'Eliud Kipchoge', ['Julius Yego', 'David Rudisha', 'Ferdinand Omanyala'],
-      'Eliud Kipchoge is an Olympic marathon champion. Julius Yego throws the javelin, Wanuri Kahiu is a film maker and Sauti Sol is a music band.',
+      'Eliud Kipchoge is an Olympic marathon champion. Julius Yego throws the javelin, David Rudisha ran the 800 m and Ferdinand Omanyala sprints the 100 m.',
       'He won Olympic gold in the marathon.'),
     q('Which job is linked to the visual arts?', 'Graphic designer', ['Football coach', 'Choir conductor', 'Athletics starter'],
       'Graphic designers create visual images for posters, books and signs.',
