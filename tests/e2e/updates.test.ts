@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectNoAxeViolations, openApp, withAppServer } from './harness';
 import { registerFamily } from './family_devices';
+import { signedInStorage } from './fixtures';
 
 const BUILDS = mkdtempSync(join(tmpdir(), 'jk-builds-'));
 const CURRENT = join(BUILDS, 'current');
@@ -124,6 +125,28 @@ describe('update prompts', () => {
     } finally {
       unlinkSync(config);
       await context?.close();
+    }
+  });
+
+  it('a newer latest build puts the banner first in the home list, readable in high contrast, until "Keep"', async () => {
+    admin('set', 'app_status/version_control', JSON.stringify({ latest_version_code: BUILD_NUMBER + 1 }));
+    try {
+      const { page, context } = await openApp(app.browser, app.server.url, { storage: signedInStorage([{ name: 'Amani', grade: 7 }], { high_contrast: true }), beforeGoto: stillMotion });
+      const banner = page.getByTestId('update_banner');
+      await banner.waitFor({ timeout: 10_000 });
+      const order = await page.evaluate(() => {
+        const b = document.querySelector('[data-testid="update_banner"]');
+        const aligned = [...document.querySelectorAll('span')].find((e) => e.textContent === 'Jov 2026 Aligned');
+        return b && aligned ? b.compareDocumentPosition(aligned) & Node.DOCUMENT_POSITION_FOLLOWING : 0;
+      });
+      expect(order).toBeTruthy();
+      await expectNoAxeViolations(page);
+      await shot(page, 'update-banner-high-contrast');
+      await banner.getByRole('button', { name: 'Keep' }).click();
+      await banner.waitFor({ state: 'detached' });
+      await context.close();
+    } finally {
+      admin('delete', 'app_status/version_control');
     }
   });
 
