@@ -155,7 +155,7 @@ describe('UniversalAIClassroomController', () => {
     expect(r.lines().filter((l) => l.startsWith('Perfect, Amani! That was exactly right!') || l.startsWith('Excellent, Amani! You got it on the first try!'))).toHaveLength(1);
   });
 
-  it('asks for the microphone at the first tap of each visit and says when it is refused, staying in listen', async () => {
+  it('asks for the microphone at the first tap of each visit and says when it is refused, staying in listen; Repeat ends a listen', async () => {
     const r = makeRoom();
     r.recognizer.microphoneGranted = false;
     await toListen(r.room);
@@ -172,6 +172,12 @@ describe('UniversalAIClassroomController', () => {
     r.room.toggleMicrophone();
     await vi.advanceTimersByTimeAsync(0);
     expect(r.recognizer.permissionRequests.length).toBe(2);
+    // Repeat while listening stops the listen: the teacher's line is not taken for the answer.
+    const listen = r.recognizer.listens.at(-1);
+    r.room.repeat();
+    r.recognizer.deliver("Now Amani, your turn. Say 'Bonjour'.", true, listen);
+    await settle();
+    expect([r.room.isListening, r.room.totalXp, r.cues, r.lines().at(-1)]).toEqual([false, 0, [], "Now Amani, your turn. Say 'Bonjour'."]);
   });
 
   it('a tapped option is judged only as that option', async () => {

@@ -501,6 +501,11 @@ export class UniversalAIClassroomController extends Observable {
   /** Repeat: says the current line again beside the running step. */
   repeat(): void {
     if (this.disposed || !this.boardText) return;
+    // The microphone must not take the teacher's own voice for the answer.
+    if (this.isListening) {
+      this.listenSeq++;
+      this.stopListening();
+    }
     void this.s.teacher.speakAndWait(this.boardText);
   }
 

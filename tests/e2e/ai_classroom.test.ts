@@ -208,6 +208,7 @@ describe('AI classroom', () => {
       beforeGoto: (p) => p.route(/grade8_mathematics/, (route) => route.abort()),
     });
     await g8.page.getByText('Mathematics G8 course not available yet').waitFor({ timeout: 15000 });
+    await shot(g8.page, 'error');
     await g8.page.getByRole('button', { name: 'Go Back' }).click();
     await g8.page.getByTestId('grade-dashboard').waitFor({ state: 'visible' });
     expect(await said(g8.page)).toEqual([]);
