@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/kv';
-import { type CloudBackend } from '../platform/cloud';
+import { CloudError, type CloudBackend } from '../platform/cloud';
 import { FamilyAccount } from '../models/family_account';
 import { UserModel } from '../models/user_model';
 import { cloudNicknameOps, FakeCloudServer } from './user_service.fake_cloud';
@@ -435,6 +435,28 @@ describe('start-up', () => {
     await svc.initialize();
     await new Promise((r) => setTimeout(r, 60));
     expect(svc.familyAccount?.activeStudent.kavoPoints).toBe(9);
+  });
+
+  it('a registration whose first cloud read fails still writes its registration document, at the next push or start', async () => {
+    for (const later of ['push', 'restart'] as const) {
+      server = new FakeCloudServer();
+      const a = await makeDevice(server, 'dev-a');
+      const realGet = a.backend.docs.get;
+      let failReads = true;
+      a.backend.docs.get = async (path) => {
+        if (failReads && path === `family_accounts/${CONTACT}`) throw new CloudError('unavailable', 'flaky');
+        return realGet(path);
+      };
+      await register(a);
+      await flush();
+      failReads = false;
+      if (later === 'push') await a.svc.addKavoPoints(5);
+      else await a.restart();
+      await flush();
+      await flush();
+      const doc = server.docs.get(`family_accounts/${CONTACT}`);
+      expect(doc, later).toMatchObject({ phoneNumber: CONTACT, registrationDate: server.now });
+    }
   });
 
   it('the sync leaves a session cleared by the remember-me rule cleared', async () => {

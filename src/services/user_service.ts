@@ -140,6 +140,8 @@ export class UserService extends Observable {
   private pendingCloudPassword: { contact: string; password: string } | undefined;
   /** Raised by every logout and deletion, so answers that arrive afterwards can be dropped. */
   private _accountEpoch = 0;
+  /** A family whose registration document could not be written yet (its pre-read or write failed). */
+  private _registrationWritePending: string | undefined;
   private pendingSignUp: Promise<boolean> | undefined;
 
   constructor(deps: Partial<UserServiceDeps> = {}) {
@@ -302,7 +304,8 @@ export class UserService extends Observable {
       if (!merged) return;
       this._familyAccount = merged;
       await this.store.set(KEY_FAMILY_ACCOUNT, JSON.stringify(merged.toJson()));
-      const pushed = await this._pushAccountToCloudAsync();
+      // No cloud copy yet: the first write is the registration document, phone number and date included.
+      const pushed = read.account ? await this._pushAccountToCloudAsync() : await this._writeRegistrationDocument(merged.contact);
       if (pushed && !read.account) await this._clearPendingFlag(merged.contact);
       this.notify();
     } catch (e) {
@@ -372,6 +375,9 @@ export class UserService extends Observable {
       user = this.backend.auth.currentUser;
     }
     if (!user || (user.email ?? '').toLowerCase() !== toAuthEmail(contact).toLowerCase()) return false;
+    // The family's first write is its registration document (with its phone number and date),
+    // never an ordinary push that would leave those out.
+    if (this._registrationWritePending === contact) return this._writeRegistrationDocument(contact);
     const data = { ...UserService.cloudData(family), lastSyncedAt: SERVER_TIMESTAMP };
     const push = withTimeout(this.backend.docs.set(`${FAMILY_COLLECTION}/${contact}`, data, { merge: true }), T.push).then(
       () => true,
@@ -524,16 +530,22 @@ export class UserService extends Observable {
     this.notify();
   }
 
-  /** Written as the new sign-in user; a family already in the cloud under this contact is joined, not replaced. */
-  private async _writeRegistrationDocument(contact: string): Promise<void> {
+  /**
+   * Written as the new sign-in user; a family already in the cloud under this contact is joined,
+   * not replaced. True when the cloud holds the family afterwards; otherwise the next push tries
+   * this again.
+   */
+  private async _writeRegistrationDocument(contact: string): Promise<boolean> {
     const family = this._familyAccount;
-    if (!family || family.contact !== contact) return;
+    if (!family || family.contact !== contact) return false;
+    this._registrationWritePending = contact;
     const existing = await this._readFamilyDoc(contact);
-    if (!existing.ok) return;
+    if (!existing.ok) return false;
     if (existing.account) {
+      this._registrationWritePending = undefined;
       this._familyAccount = mergeFamilies(existing.account, family);
       await this._saveFamilyAccount();
-      return;
+      return true;
     }
     const data: DocData = {
       ...UserService.cloudData(family),
@@ -546,8 +558,11 @@ export class UserService extends Observable {
     };
     try {
       await withTimeout(this.backend.docs.set(`${FAMILY_COLLECTION}/${contact}`, data, { merge: true }), T.registrationWrite);
+      if (this._registrationWritePending === contact) this._registrationWritePending = undefined;
+      return true;
     } catch (e) {
       AppErrorService.d(`Registration document write failed: ${String(e)}`);
+      return false;
     }
   }
 
@@ -1015,6 +1030,7 @@ export class UserService extends Observable {
 
   private _resetState(): void {
     this._accountEpoch++;
+    this._registrationWritePending = undefined;
     this._sessionActive = false;
     this._familyAccount = undefined;
     this._legacyUser = UserModel.defaultUser;
