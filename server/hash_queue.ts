@@ -9,7 +9,9 @@ export class HashQueue {
   private running = 0;
   private readonly waiting: (() => void)[] = [];
 
-  constructor(private readonly concurrency = Math.max(1, Math.min(4, availableParallelism() - 1))) {}
+  // One core is left to the requests; past the four threads of Node's pool a few more wait there,
+  // so no thread idles between two hashes.
+  constructor(private readonly concurrency = Math.max(1, Math.min(6, availableParallelism() - 1))) {}
 
   async run<T>(task: () => Promise<T>): Promise<T> {
     if (this.running >= this.concurrency) {
