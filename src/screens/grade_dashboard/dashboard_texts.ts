@@ -57,7 +57,6 @@ export const DASHBOARD_TEXTS = {
   },
   stayLoggedIn: { en: 'Stay logged in', sw: 'Endelea kuwa ndani' },
   logOutAnyway: { en: 'Log out anyway', sw: 'Toka hata hivyo' },
-  statsSoon: { en: 'Your statistics are on their way.', sw: 'Takwimu zako zinakuja.' },
 } as const satisfies Record<string, TextPair>;
 
 export type DashboardTextKey = keyof typeof DASHBOARD_TEXTS;
