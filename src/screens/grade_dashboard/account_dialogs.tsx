@@ -5,7 +5,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import TextField from '@mui/material/TextField';
 import CircularProgress from '@mui/material/CircularProgress';
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import DeleteForeverRounded from '@mui/icons-material/DeleteForeverRounded';
@@ -15,6 +14,7 @@ import { userService } from '../../services/user_service';
 import { expandPin } from '../../utils/phone_forms';
 import { css, darkenForWhiteText } from '../../utils/contrast';
 import { useLongPress } from '../../widgets/use_long_press';
+import { PlainField } from '../../widgets/plain_field';
 import { DASHBOARD_TEXTS as T, type TextPicker } from './dashboard_texts';
 import { DRAWER_TEXTS as D } from './drawer_texts';
 import { GREEN, SLATE, SLATE_GREY } from './dashboard_palette';
@@ -176,19 +176,21 @@ export function DeleteAccountDialog({ open, onClose, t, hc }: { open: boolean; o
           void remove();
         }}
       >
-        <TextField
-          fullWidth
+        <PlainField
           type="password"
           label={t(D.parentPin.en, D.parentPin.sw)}
           value={pin}
+          hc={hc}
           disabled={busy}
-          onChange={(e) => {
-            setPin(e.target.value.replace(/\D/g, '').slice(0, 6));
+          onChange={(v) => {
+            setPin(v.replace(/\D/g, '').slice(0, 6));
             setFailure(null);
           }}
-          error={failure === 'wrong_pin'}
-          slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off', maxLength: 6, 'data-testid': 'delete-pin' } }}
-          sx={hc ? { '& .MuiInputBase-root': { color: '#FFFFFF' }, '& .MuiInputLabel-root': { color: '#FFFFFF' }, '& .MuiOutlinedInput-notchedOutline': { borderColor: GREEN } } : undefined}
+          invalid={failure === 'wrong_pin'}
+          inputMode="numeric"
+          autoComplete="off"
+          maxLength={6}
+          testId="delete-pin"
         />
         {failure && (
           <p role="alert" data-testid="delete-failure" style={{ margin: '10px 0 0', fontSize: '0.875rem', fontWeight: 600, color: hc ? '#FFFFFF' : RED_TEXT, textAlign: 'left' }}>

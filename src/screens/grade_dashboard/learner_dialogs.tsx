@@ -6,7 +6,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import TextField from '@mui/material/TextField';
 import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
 import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
@@ -19,6 +18,7 @@ import { userService } from '../../services/user_service';
 import { MAX_STUDENTS } from '../../models/family_account';
 import { css, darkenForWhiteText } from '../../utils/contrast';
 import { over, readableOn } from '../../widgets/readable_color';
+import { PlainField } from '../../widgets/plain_field';
 import { DASHBOARD_TEXTS as T, type TextPicker } from './dashboard_texts';
 import { DRAWER_TEXTS as D } from './drawer_texts';
 import { GREEN, SLATE, SLATE_GREY, TEAL, TEAL_TEXT } from './dashboard_palette';
@@ -68,18 +68,16 @@ function RenameForm({ onClose, t, hc }: { onClose: () => void; t: TextPicker; hc
       <h2 id="rename-title" style={{ margin: '0 0 16px', fontSize: '1.125rem', fontWeight: 800 }}>
         {t(D.editName.en, D.editName.sw)}
       </h2>
-      <TextField
-        fullWidth
+      <PlainField
         autoFocus
         value={name}
-        onChange={(e) => setName(e.target.value)}
+        onChange={setName}
+        hc={hc}
+        label={t(D.editName.en, D.editName.sw)}
+        showLabel={false}
         placeholder={t(D.enterYourName.en, D.enterYourName.sw)}
-        slotProps={{ htmlInput: { autoCapitalize: 'none', 'aria-label': t(D.editName.en, D.editName.sw), 'data-testid': 'rename-field' } }}
-        sx={{
-          '& .MuiInputBase-root': { color: c.text },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: hc ? GREEN : undefined },
-          '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: hc ? GREEN : TEAL_TEXT, borderWidth: 2 },
-        }}
+        autoCapitalize="none"
+        testId="rename-field"
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
         <Button onClick={onClose} sx={{ textTransform: 'none', fontWeight: 700, color: c.grey }}>

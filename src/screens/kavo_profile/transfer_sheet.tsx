@@ -3,8 +3,6 @@
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import SendRounded from '@mui/icons-material/SendRounded';
 import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
 import StarsRounded from '@mui/icons-material/StarsRounded';
@@ -13,6 +11,7 @@ import { snackbar } from '../../platform/snackbar';
 import { css, darkenForWhiteText } from '../../utils/contrast';
 import { formatReal, type TextPicker } from '../grade_dashboard/dashboard_texts';
 import { PROFILE_TEXTS as P } from './profile_texts';
+import { PlainField } from '../../widgets/plain_field';
 
 export const MIN_TRANSFER = 10;
 const VIOLET = css(darkenForWhiteText(0xff8b5cf6));
@@ -30,7 +29,6 @@ function TransferForm({ onClose, points, t, hc }: { onClose: () => void; points:
   const [code, setCode] = useState('');
   const [amount, setAmount] = useState('');
   const text = hc ? '#FFFFFF' : '#1E293B';
-  const fieldSx = hc ? { '& .MuiInputBase-root': { color: '#FFFFFF' }, '& .MuiInputLabel-root': { color: '#FFFFFF' }, '& .MuiOutlinedInput-notchedOutline': { borderColor: '#00FF00' }, '& .MuiSvgIcon-root, & .MuiInputAdornment-root p': { color: '#FFFFFF' } } : undefined;
   return (
     <div data-testid="transfer-sheet" style={{ background: hc ? '#000000' : '#FFFFFF', color: text, border: hc ? '1px solid #00FF00' : 'none', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: '12px 20px calc(env(safe-area-inset-bottom, 0px) + 20px)' }}>
       <div aria-hidden style={{ width: 40, height: 4, borderRadius: 2, background: '#CBD5E1', margin: '0 auto 14px' }} />
@@ -39,29 +37,17 @@ function TransferForm({ onClose, points, t, hc }: { onClose: () => void; points:
         {t(P.transferPoints.en, P.transferPoints.sw)}
       </h2>
       <p style={{ margin: '6px 0 16px', fontSize: '0.875rem', color: hc ? '#FFFFFF' : '#64748B' }}>{t(P.transferLine.en, P.transferLine.sw)}</p>
-      <TextField
-        fullWidth
-        label={t(P.recipientCode.en, P.recipientCode.sw)}
-        placeholder="KAVOXXXXXX"
-        value={code}
-        onChange={(e) => setCode(e.target.value)}
-        sx={{ mb: 2, ...fieldSx }}
-        slotProps={{ htmlInput: { autoCapitalize: 'characters' }, input: { startAdornment: <InputAdornment position="start"><PersonSearchRounded aria-hidden /></InputAdornment> } }}
-      />
-      <TextField
-        fullWidth
+      <PlainField label={t(P.recipientCode.en, P.recipientCode.sw)} placeholder="KAVOXXXXXX" value={code} onChange={setCode} hc={hc} autoCapitalize="characters" start={<PersonSearchRounded />} />
+      <div style={{ height: 14 }} />
+      <PlainField
         label={t(P.pointsToTransfer.en, P.pointsToTransfer.sw)}
         placeholder="10"
         value={amount}
-        onChange={(e) => setAmount(e.target.value)}
-        sx={fieldSx}
-        slotProps={{
-          htmlInput: { inputMode: 'decimal' },
-          input: {
-            startAdornment: <InputAdornment position="start"><StarsRounded aria-hidden /></InputAdornment>,
-            endAdornment: <InputAdornment position="end" data-testid="transfer-balance">{`/ ${formatReal(points)}`}</InputAdornment>,
-          },
-        }}
+        onChange={setAmount}
+        hc={hc}
+        inputMode="decimal"
+        start={<StarsRounded />}
+        end={<span data-testid="transfer-balance">{`/ ${formatReal(points)}`}</span>}
       />
       <p style={{ margin: '8px 0 16px', fontSize: '0.8125rem', color: hc ? '#FFFFFF' : '#64748B' }}>{t(P.minimumTransfer.en, P.minimumTransfer.sw)}</p>
       <Button
