@@ -1,4 +1,5 @@
-// The views of this subject that are drawn so far, by id; the others show nothing yet.
-import type { ComponentType } from 'react';
+// The mathematics views by id.
+import { viewsById } from '../catalogue';
+import * as strips from './strips';
 
-export const MATH_VIEWS: Readonly<Record<string, ComponentType>> = {};
+export const MATH_VIEWS = viewsById('math', strips);
