@@ -13,6 +13,7 @@ import { serverLimits, type ServerLimits } from './limits';
 import { SlowLane } from './slow_lane';
 import { RateLimiter } from './rate_limit';
 import { pruneOldRows } from './prune';
+import { fillReservationOwners } from './reservation_owners';
 import { registerHostCheck, registerSecurityHeaders } from './security_headers';
 import { remoteConfigReader } from './remote_config';
 import { canQuery, canRead, canWrite, mayWritePath, type RuleAuth, type WhereClause } from './rules';
@@ -431,9 +432,11 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   app.decorate('liveStreamCount', () => allStreams.size);
 
   pruneOldRows(db, now());
+  fillReservationOwners(docs, auth);
   const pruning = setInterval(() => {
     try {
       pruneOldRows(db, now());
+  fillReservationOwners(docs, auth);
     } catch (e) {
       app.log.warn({ err: e }, 'pruning old rows failed');
     }

@@ -108,6 +108,29 @@ describe('nickname reservations of another family', () => {
     expect(await codeOf(stranger.docs.delete('students/zamani'))).toBe('permission-denied');
     expect(await codeOf(owner.docs.delete('students/zamani'))).toBe('resolved');
   });
+
+  it('written before owners were kept: get their owner at start where only one family lists the learner', async () => {
+    const own = await startTestServer();
+    const family = async (contact: string, learner: string) => {
+      const c = own.client();
+      const { uid } = await c.auth.createUserWithEmailAndPassword(domainEmail(contact), '123400');
+      await c.docs.set(`family_accounts/${contact}`, { contact, students: [{ studentId: learner }] });
+      return uid;
+    };
+    const plainOwner = await family('254790000015', 'KAVO-PLAIN');
+    await family('254790000016', 'KAVO-TWICE');
+    await family('254790000017', 'KAVO-TWICE');
+    writeOlderDocument(own.dataDir, 'students/plain', { studentId: 'KAVO-PLAIN', nickname: 'plain' });
+    writeOlderDocument(own.dataDir, 'students/twice', { studentId: 'KAVO-TWICE', nickname: 'twice' });
+    await own.app.close();
+    const again = await startTestServer({ dataDir: own.dataDir });
+    const reader = again.client();
+    await reader.auth.signInAnonymously();
+    expect((await reader.docs.get('students/plain')).data?.ownerUid).toBe(plainOwner);
+    expect((await reader.docs.get('students/twice')).data).not.toHaveProperty('ownerUid');
+    await again.stop();
+    await own.stop().catch(() => {});
+  });
 });
 
 describe('telling which families exist', () => {
