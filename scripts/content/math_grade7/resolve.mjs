@@ -248,7 +248,7 @@ add_(/^Which of these statements is true\?$/, () => ({ opt: (o) => { const mm = 
 // Pythagoras
 add_(/^A triangle has sides (\d+) cm, (\d+) cm and (\d+) cm\. Is it right-angled\?$/, (m) => { const [a, b, c] = [+m[1], +m[2], +m[3]].sort((x, y) => x - y); const right = a * a + b * b === c * c; return { opt: (o) => (right ? /^Yes, because \d+² \+ \d+² = \d+²$/.test(o) : /^No/.test(o)), tri: a + b > c }; });
 add_(/^The two shorter sides of a right-angled triangle are (\d+) cm and (\d+) cm\. What is the square of the hypotenuse\?$/, (m) => ({ a: R(sq(+m[1]) + sq(+m[2])) }));
-add_(/^The sides of a right-angled triangle are (\d+) cm, (\d+) cm, (\d+) cm\. How long is the hypotenuse\?$/, (m) => { const s = [+m[1], +m[2], +m[3]].sort((x, y) => x - y); return { a: R(s[2]), pyth: s[0] ** 2 + s[1] ** 2 === s[2] ** 2 }; });
+add_(/^The two sides that meet at the right angle of a triangle are (\d+) cm and (\d+) cm\. How long is the hypotenuse, the side opposite the right angle\?$/, (m) => ({ a: R(Math.sqrt(sq(+m[1]) + sq(+m[2]))), exact: Number.isInteger(Math.sqrt(sq(+m[1]) + sq(+m[2]))) }));
 add_(/(?:is|shorter sides of|walks|cycles) (\d+) (?:m|cm|km) (?:long|\w+ from home)? ?(?:and|and then) (\d+) (?:m|cm|km)(?: wide| \w+)?\. (?:A path|How far|Find the length of the hypotenuse)/, (m) => ({ a: R(Math.sqrt(sq(+m[1]) + sq(+m[2]))), exact: Number.isInteger(Math.sqrt(sq(+m[1]) + sq(+m[2]))) }));
 add_(/^A ladder (\d+) m long leans against a wall\. Its foot is (\d+) m from the wall/, (m) => ({ a: R(Math.sqrt(sq(+m[1]) - sq(+m[2]))) }));
 add_(/^The hypotenuse of a right-angled triangle is (\d+) cm and one of the other sides is (\d+) cm/, (m) => ({ a: R(Math.sqrt(sq(+m[1]) - sq(+m[2]))) }));

@@ -26,13 +26,14 @@ const pythIdeaGens = [
   },
   (r) => {
     const t = triple(r, 60);
-    const sides = r.shuffle(t);
+    // Drawn but not shown: keeps every later question of the file as it was.
+    r.shuffle(t);
     return Q(
-      `The sides of a right-angled triangle are ${sides.join(' cm, ')} cm. How long is the hypotenuse?`,
+      `The two sides that meet at the right angle of a triangle are ${t[0]} cm and ${t[1]} cm. How long is the hypotenuse, the side opposite the right angle?`,
       `${t[2]} cm`,
-      [`${t[0]} cm`, `${t[1]} cm`, `${t[0] + t[1]} cm`],
-      `The hypotenuse is the longest side of a right-angled triangle: ${t[2]} cm. Check: ${t[0]}² + ${t[1]}² = ${t[0] ** 2} + ${t[1] ** 2} = ${t[2] ** 2} = ${t[2]}².`,
-      'The hypotenuse is opposite the right angle, and it is always the longest side.',
+      [`${t[0] + t[1]} cm`, `${num(t[0] ** 2 + t[1] ** 2)} cm`, `${t[1] + 1} cm`],
+      `The side opposite the right angle is the hypotenuse: c² = ${t[0]}² + ${t[1]}² = ${num(t[0] ** 2)} + ${num(t[1] ** 2)} = ${num(t[2] ** 2)}, so c = √${num(t[2] ** 2)} = ${t[2]} cm. Adding the two sides gives ${t[0] + t[1]} cm, which is too long, and ${num(t[0] ** 2 + t[1] ** 2)} is c², not c.`,
+      'Square each of the two given sides, add the squares, then take the square root.',
     );
   },
   (r) => {
