@@ -6,21 +6,23 @@
 const ONLINE_ONLY = [/family_registration_screen/, /pin_recovery_sheet/, /join_kavoes/, /tutor_classroom/];
 // The update prompts stay precached: they are shown just when the server has moved to a new
 // build, whose server no longer has the old build's chunks to fetch.
-const RUNTIME_FONTS = /\/roboto-latin-/;
+// Diagram text, and the registration page's lighter Fredoka weights (the login's bold stays).
+const RUNTIME_FONTS = /\/(roboto-latin-|fredoka-latin-[456]00)/;
 
 export function precacheScope({ firebase }) {
   const leftOut = new Set();
   const plugin = {
     name: 'jk-precache-scope',
     generateBundle(_options, bundle) {
-      if (firebase) return;
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
       const byName = new Map(chunks.map((c) => [c.fileName, c]));
-      const sdk = chunks.filter((c) => c.name === 'firebase' || (c.facadeModuleId ?? '').includes('/node_modules/firebase/'));
-      // Chunks the app reaches without passing through the SDK.
+      const sdk = firebase ? [] : chunks.filter((c) => c.name === 'firebase' || (c.facadeModuleId ?? '').includes('/node_modules/firebase/'));
+      const onlineOnly = (c) => ONLINE_ONLY.some((re) => re.test(c.fileName) || re.test(c.facadeModuleId ?? ''));
+      // Chunks the app reaches without passing through the SDK or an online-only screen: what
+      // only those reach (the classroom's syllabi and courses, say) is cached at run time too.
       const reached = new Set();
       const walk = (c) => {
-        if (reached.has(c.fileName) || sdk.includes(c)) return;
+        if (reached.has(c.fileName) || sdk.includes(c) || onlineOnly(c)) return;
         reached.add(c.fileName);
         for (const f of [...c.imports, ...c.dynamicImports]) if (byName.has(f)) walk(byName.get(f));
       };
