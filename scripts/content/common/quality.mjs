@@ -86,8 +86,12 @@ function maskedText(text) {
     .trim();
 }
 
+// Short texts such as "What is X?" mask to the same few words; they count as copies only
+// when enough of their own words are left.
+const ownWords = (m) => [...m.words].filter((w) => w !== 'n' && w !== '#').length;
+
 function similar(a, b) {
-  if (a.text === b.text) return true;
+  if (a.text === b.text) return ownWords(a) >= 3;
   if (a.words.size < 7 || b.words.size < 7) return false;
   let shared = 0;
   for (const w of a.words) if (b.words.has(w)) shared += 1;
