@@ -562,7 +562,7 @@ export const t1exam = {
     q('Which soil conservation measure uses rows of stones laid across a slope?', 'Stone lines', ['Mulching', 'Gabions in rivers', 'Cover cropping'],
       'Stone lines slow water and trap soil.',
       'Rows of stones.'),
-    q('Which of the following is a benefit of planting trees on a farm?', 'Their roots hold soil together', ['They make the soil loose and soft', 'They increase the runoff after rain', 'They shade out the weeds'],
+    q('Which of the following is a benefit of planting trees on a farm?', 'Their roots hold soil together', ['They make the soil loose and soft', 'They increase the runoff after rain', 'They keep birds off the crops'],
       'Roots bind soil and leaves break the fall of rain.',
       'Think of what is under the ground around a tree.'),
     q('Which crop is best for covering the soil between fruit trees?', 'Sweet potatoes', ['Maize plants', 'Sorghum', 'Cassava cuttings'],
