@@ -3,7 +3,7 @@
 // are screens that only work online (registration, PIN recovery, joining, the AI classroom)
 // and the diagram fonts; those are cached at run time when first used.
 
-const ONLINE_ONLY = [/family_registration_screen/, /pin_recovery_sheet/, /join_kavoes/, /tutor_classroom/];
+const ONLINE_ONLY = [/family_registration_screen/, /pin_recovery_sheet/, /join_kavoes/, /tutor_classroom/, /universal_ai_classroom/, /language_syllabi/];
 // The update prompts stay precached: they are shown just when the server has moved to a new
 // build, whose server no longer has the old build's chunks to fetch.
 // Diagram text, and the registration page's lighter Fredoka weights (the login's bold stays).
