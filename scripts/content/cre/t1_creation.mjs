@@ -157,7 +157,7 @@ const lesson2 = {
   ],
   activity: 'Read Genesis 3:1-24 with a parent or guardian. Together list the steps that led Eve and Adam to disobey. Then talk about one temptation young people in your area face (for example cheating, bad company or lying) and agree on a plan for saying no.',
   lessonQuestions: [
-    q('Which tree were Adam and Eve told not to eat from?', 'The tree of the knowledge of good and evil', ['The tree of life', 'The fig tree', 'The tree in the middle of the garden of life'],
+    q('Which tree were Adam and Eve told not to eat from?', 'The tree of the knowledge of good and evil', ['The tree of life', 'The fig tree', 'The olive tree by the river'],
       'God said, "You must not eat from the tree of the knowledge of good and evil" (Genesis 2:17).', 'God warned that eating from it would bring death.'),
     q('Who tempted the woman in the Garden of Eden?', 'The serpent', ['An angel', 'Cain', 'The man'],
       'Genesis 3:1 says the serpent was more crafty than any of the wild animals and spoke to the woman.', 'It was a crafty creature.'),

@@ -83,7 +83,7 @@ export default {
       'The father in Luke 15 welcomed and forgave his son; Christians forgive those who repent.', 'Think of a parable in Luke 15.'),
     q('Which title did people often use for Jesus, meaning "Teacher"?', 'Rabbi', ['Pharaoh', 'Caesar', 'Levite'],
       'The disciples and others called Jesus Rabbi, which means Teacher (John 1:38).', 'A Hebrew word.'),
-    q('What lesson do Christians learn from Jesus being born in a manger?', 'Humility', ['Poverty', 'Kindness to animals', 'Hospitality'],
+    q('What lesson do Christians learn from Jesus being born in a manger?', 'Humility', ['Courage', 'Kindness to animals', 'Hospitality'],
       'The Son of God was born in a humble place, teaching humility to his followers (Luke 2:7; Philippians 2:5-8).', 'A manger is a feeding trough for animals.'),
     q('Which of these is a good way to be a peacemaker at school?', 'Helping two friends who quarrelled to make up', ['Staying out of every quarrel so as not to take sides', 'Telling the teacher who started each fight', 'Choosing the side of the friend who was right'],
       'Jesus blessed peacemakers (Matthew 5:9); helping others reconcile is peacemaking.', 'Think of Matthew 5:9 and what a peacemaker actually does between two people.'),

@@ -75,7 +75,7 @@ export default {
       'Ruth said, "Your people will be my people and your God my God" (Ruth 1:16).', 'Loyalty and faith.'),
     q('Which of these is a harmful way to settle a quarrel?', 'Spreading rumours about the other person', ['Talking privately and calmly', 'Saying sorry first', 'Asking an elder to help you both'],
       'Jesus teaches private talk first (Matthew 18:15); rumours only deepen the quarrel.', 'Which choice makes the quarrel worse?'),
-    q('Which of these Bible teachings helps a family live in harmony?', 'Forgive as the Lord forgave you', ['An eye for an eye', 'Each one must carry his own load', 'Keep a record of wrongs'],
+    q('Which of these Bible teachings helps a family live in harmony?', 'Forgive as the Lord forgave you', ['An eye for an eye', 'Look after yourself first', 'Keep a record of wrongs'],
       'Colossians 3:13 calls Christians to forgive as the Lord forgave them; love keeps no record of wrongs (1 Corinthians 13:5).', 'Think of what Colossians 3:13 asks family members to do after a wrong.'),
     q('Which of these shows care for the elderly in a Kenyan community?', 'Fetching water and firewood for an old neighbour', ['Visiting them only during Christmas', 'Taking their land to farm it for them', 'Leaving their care to the government'],
       'The Bible teaches respect for the elderly (1 Timothy 5:1-2) and care for those in need (James 1:27).', 'Which choice meets a real daily need?'),

@@ -211,7 +211,7 @@ export default {
       "Shiva dissolves evil and ignorance so that new creation can come.", "His consort is Parvati."),
     q("Who is the consort of Shiva?", "Parvati", ["Lakshmi", "Saraswati", "Sita"],
       "Parvati, also worshipped as Durga, is the consort of Shiva.", "She is the mother of Ganesha."),
-    q("Why do Hindus show kindness to animals?", "The atman is present in every living being", ['Animals bring good luck to homes and shops', 'Every animal is a form of the Lord to be worshipped', 'Animals belong to the gods of the mandir'],
+    q("Why do Hindus show kindness to animals?", "The atman is present in every living being", ['Animals bring good luck to homes and shops', 'Fed animals bring good harvests to the farm', 'Animals belong to the gods of the mandir'],
       "Hindus believe the atman is in every living being, so all life is respected.", "Think of what lives inside every being."),
     q("According to the Upanishads, how is the atman related to Brahman?", "The atman is one with Brahman", ["The atman is the enemy of Brahman", "The atman is older than Brahman", "The atman has no link with Brahman"],
       "The Upanishads teach that the atman is one with Brahman, as rivers become one with the ocean they flow into.", "Think of rivers flowing into the ocean."),
