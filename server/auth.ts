@@ -76,6 +76,11 @@ export function normalizeEmail(email: unknown): string {
   return e;
 }
 
+/** Phone families sign in as "254" + 9 digits on our domain; any other form there would be a second user for one phone. */
+function requireCanonicalPhone(email: string): void {
+  if (email.endsWith(`@${AUTH_EMAIL_DOMAIN}`) && !/^254\d{9}@/.test(email)) throw new StoreError('auth/invalid-email', 'The e-mail address is badly formatted.');
+}
+
 function checkNewPassword(password: unknown): string {
   if (typeof password !== 'string' || password.length < 6) throw new StoreError('auth/weak-password', 'Password should be at least 6 characters');
   if (password.length > 128) throw new StoreError('auth/invalid-argument', 'Password is too long');
@@ -101,8 +106,7 @@ export class AuthStore {
 
   async createUser(emailIn: unknown, passwordIn: unknown): Promise<{ token: string; user: AuthUser }> {
     const email = normalizeEmail(emailIn);
-    // Phone families sign in as "254" + 9 digits on our domain; any other form there would be a second user for one phone.
-    if (email.endsWith(`@${AUTH_EMAIL_DOMAIN}`) && !/^254\d{9}@/.test(email)) throw new StoreError('auth/invalid-email', 'The e-mail address is badly formatted.');
+    requireCanonicalPhone(email);
     const password = checkNewPassword(passwordIn);
     if (this.userByEmail(email)) throw new StoreError('auth/email-already-in-use', 'The email address is already in use by another account.');
     const hash = await hashPassword(password);
@@ -217,6 +221,7 @@ export class AuthStore {
       this.db.prepare('UPDATE users SET password_hash = ? WHERE uid = ?').run(hash, row.uid);
       this.revokeSessions(row.uid);
     } else {
+      requireCanonicalPhone(email);
       this.db.prepare('INSERT INTO users (uid, email, password_hash, is_anonymous, created_at) VALUES (?, ?, ?, 0, ?)').run(randomBytes(21).toString('base64url'), email, hash, this.now());
     }
   }

@@ -109,6 +109,13 @@ describe('trusted operations', () => {
     expect(await codeOf(c.auth.signInWithEmailAndPassword(domainEmail(other), '111100'))).toBe('auth/invalid-credential');
   });
 
+  it('creates no second sign-in user for an older document kept under the national form of the phone', async () => {
+    const national = '0733000009';
+    writeOlderDocument(server.dataDir, `family_accounts/${national}`, { contact: national, securityAnswerHash: hashSecret('x') });
+    expect(await server.client().trusted.resetPinWithAnswer(national, 'x', '5555')).toBe('error');
+    expect(await codeOf(server.client().auth.signInWithEmailAndPassword(domainEmail(national), '555500'))).toBe('auth/invalid-credential');
+  });
+
   it('answers no_security_question without an answer hash, and refuses short PINs', async () => {
     const other = '254755000005';
     const owner = server.client();
