@@ -198,7 +198,7 @@ export default {
     q("About when is the namakaran ceremony usually held?", "About the twelfth day after birth", ['On the day the baby is born', 'When the baby is six months old and eats solid food', 'On the child\'s first birthday'],
       "Namakaran is usually held about the eleventh or twelfth day after birth.", "It is within the first two weeks of life."),
     q("What food is often given at a baby's annaprashan?", "Sweet rice, or kheer", ['Chapati and beans', 'Roasted groundnuts with salt', 'Milk with sugar'],
-      "At annaprashan the baby is often given sweet rice (kheer) as its first solid food.", 'Think of a soft, sweet pudding cooked with milk.'),
+      "At annaprashan the baby is often given sweet rice (kheer) as its first solid food.", 'Think of a soft pudding cooked with milk.'),
     q("What does the mundan ceremony stand for?", "Removing the impurities of past lives", ['Giving the child a name chosen by the stars', 'The start of the child\'s schooling', 'Thanking the Lord for a safe birth'],
       "Shaving the head at mundan stands for a fresh start, removing the impurities of past lives.", "The old hair is removed."),
     q("What letter or word does a child often write first at vidyarambh?", "Om", ["Rama", "Diwali", "Namaste"],
