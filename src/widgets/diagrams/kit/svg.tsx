@@ -64,8 +64,8 @@ export interface CanvasTextProps {
   size: number;
   color: Argb;
   bold?: boolean;
-  /** start: (x, y) is the top-left corner; middle: x is the centre of the laid-out width. */
-  anchor?: 'start' | 'middle';
+  /** start: (x, y) is the top-left corner; middle: x is the centre of the laid-out width; end: its right end. */
+  anchor?: 'start' | 'middle' | 'end';
   children: ReactNode;
 }
 
