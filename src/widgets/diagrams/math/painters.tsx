@@ -369,7 +369,7 @@ const STEPS = [
   ['mm', ORANGE],
 ] as const;
 
-/** Step i: from (i·c, i·e) to (i·c + c − 5, h), with c = w/4 and e = h/4; "×10" on steps 0 to 2. */
+/** Step i: from (i·c, i·e) to (i·c + c − 5, h), with c = w/4 and e = h/4; "×10" on steps 0 to 2, ending at the step's right edge. */
 export function staircaseSteps(w: number, h: number) {
   const c = w / 4;
   const e = h / 4;
@@ -385,7 +385,8 @@ export function conversionStaircase(w: number, h: number): ReactNode {
         {s.unit}
       </CanvasText>
       {s.times && (
-        <CanvasText x={s.times[0]} y={s.times[1]} size={10} color={WHITE}>
+        // White "×10" ends at the step's right edge, on the step: past it, it would vanish on the light ground.
+        <CanvasText x={s.times[0]} y={s.times[1]} size={10} color={WHITE} anchor="end">
           ×10
         </CanvasText>
       )}

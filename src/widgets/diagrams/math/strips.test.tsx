@@ -24,6 +24,11 @@ describe('mathematics quiz strips', () => {
     ['Which of these angles is reflex: 45°, 90°, 270°?', 'math/QuizAngleDiagram', ['Acute', 'Right', 'Obtuse', 'Reflex']],
     ['Find the area of a parallelogram of base 6 cm and height 4 cm.', 'math/QuizAreaDiagram', ['□', 'l × w', '△', '½bh', '▱', 'b × h', '○', 'πr²']],
     ['Show x > 2 on a number line.', 'math/QuizNumberLineDiagram', ['○', 'Not included', '●', 'Included']],
+    // Questions of the grade 7 content as they are stored.
+    ['How many possible outcomes are there when tossing one coin?', 'math/QuizCoinDiagram', ['H', 'or', 'T', 'P = ½']],
+    ['A square plot of land has sides of 34 m. Its owner plants grass at Sh 150 per square metre. How much will the grass cost?', 'math/QuizCoordinateDiagram', ['(x, y)', 'x = horizontal', 'y = vertical']],
+    ['On a number line, a closed (shaded) circle is drawn at 2 with an arrow pointing to the right. Which inequality does it show?', 'math/QuizNumberLineDiagram', ['○', 'Not included', '●', 'Included']],
+    ['A triangle has a base of 5 cm and a perpendicular height of 28 cm. What is its area?', 'math/QuizAreaDiagram', ['□', 'l × w', '△', '½bh', '▱', 'b × h', '○', 'πr²']],
   ])('%j shows %s reading %j', (question, id, texts) => {
     const shown = strip(question);
     expect(shown.id).toBe(id);
