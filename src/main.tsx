@@ -15,6 +15,7 @@ import { onboardingCompleted } from './screens/onboarding_screen';
 import { runPostRunTask, runServiceStartup, waitForStartup } from './startup';
 import { configureServices, preloadCurriculum, startCloudPlatform, startPush, warmUpQuizSounds, whenSignedIn } from './startup_services';
 import { updateCoordinator } from './platform/update_coordinator';
+import { captureInstallPrompt } from './platform/app_install';
 
 // The four on-demand modules the root declares; each loads again at first use if its preload failed.
 registerModule('screens/subject_lesson_screen', () => import('./screens/subject_lesson_screen'));
@@ -33,6 +34,7 @@ function removeLaunchSplash(): void {
 }
 
 async function main(): Promise<void> {
+  captureInstallPrompt();
   // Test builds carry a page of every diagram; release builds drop this branch and its chunk.
   if (import.meta.env.VITE_DIAGRAM_GALLERY === '1' && location.pathname === '/diagram-gallery') {
     const { showDiagramGallery } = await import('./widgets/diagrams/gallery/diagram_gallery');

@@ -1,4 +1,4 @@
-// Browser tests open routes the dashboard does not offer: "?open=AIClassroom&subject=…".
+// Browser tests open routes the dashboard does not offer: "?open=AIClassroom&subject=…", "?open=landing&read=…".
 // Release builds leave this module out.
 import type { ReactNode } from 'react';
 import { appNavigator } from './platform/navigator';
@@ -6,6 +6,13 @@ import { loadModule } from './platform/modules';
 
 export async function openFromQuery(search: string): Promise<void> {
   const query = new URLSearchParams(search);
+  if (query.get('open') === 'landing') {
+    appNavigator.resetTo('/landing');
+    // "&read=…": a lesson reading still going when the page opens, as after leaving a lesson.
+    const reading = query.get('read');
+    if (reading) void import('./services/tts_service').then((m) => m.TTSService.speakLesson(reading));
+    return;
+  }
   if (query.get('open') !== 'AIClassroom') return;
   const subject = query.get('subject') ?? '';
   const mod = await loadModule<{ AIClassroom: (props: { subject: string }) => ReactNode }>('screens/zivediz_launcher');

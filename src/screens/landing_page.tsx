@@ -1,9 +1,12 @@
-// Placeholder landing page; the animated landing page replaces it.
+// The landing page: its code loads on demand, so it never weighs on the first screen.
+import { lazy, Suspense } from 'react';
+
+const LandingPageBody = lazy(() => import('./landing/landing_page_body'));
+
 export function LandingPage() {
   return (
-    <main style={{ padding: 24, paddingTop: 72 }}>
-      <h1 style={{ fontSize: '1.5rem', margin: 0 }}>Welcome to Jov Kavo</h1>
-      <p>Revision and tutoring for grades 7 to 9.</p>
-    </main>
+    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#FFF8F0' }} />}>
+      <LandingPageBody />
+    </Suspense>
   );
 }

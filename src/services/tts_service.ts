@@ -115,6 +115,10 @@ export class TTSService {
   static get isLessonPaused(): boolean {
     return TTSService._lessonPaused;
   }
+  /** A lesson reading is paused with sentences still to read (a stop leaves nothing to resume). */
+  static get hasPausedReading(): boolean {
+    return TTSService._lessonPaused && TTSService._sentenceIndex < TTSService._sentences.length;
+  }
   static get isEnabled(): boolean {
     return TTSService._enabled;
   }

@@ -23,8 +23,13 @@ const WHITE = 0xffffffff;
 
 /** The colour, darkened in small steps until white text on it reaches `ratio`. */
 export function darkenForWhiteText(argb: number, ratio = 4.5): number {
+  return darkenAgainst(argb, WHITE, ratio);
+}
+
+/** The colour, darkened in small steps (same hue) until it reaches `ratio` against `other`. */
+export function darkenAgainst(argb: number, other: number, ratio = 4.5): number {
   let [r, g, b] = rgb(argb);
-  for (let i = 0; i < 40 && contrastRatio(WHITE, (0xff << 24) | (r << 16) | (g << 8) | b) < ratio; i++) {
+  for (let i = 0; i < 40 && contrastRatio(other, (0xff << 24) | (r << 16) | (g << 8) | b) < ratio; i++) {
     r = Math.round(r * 0.95);
     g = Math.round(g * 0.95);
     b = Math.round(b * 0.95);

@@ -29,6 +29,33 @@ export interface DashboardUpdates {
   keep: () => void;
 }
 
+/**
+ * Calls `onNewer` for every snapshot of the latest-build document that names a build above the
+ * installed one; a value that is not a whole number goes to the error handler. Returns the cancel.
+ */
+export function watchLatestBuild(installedBuildNumber: string, onNewer: () => void): () => void {
+  try {
+    const installed = parseBuildNumber(installedBuildNumber);
+    return cloud().docs.onSnapshot(
+      LATEST_VERSION_DOC,
+      (snapshot) => {
+        let latest: number;
+        try {
+          latest = versionCodeOf(snapshot, LATEST_VERSION_FIELD);
+        } catch (e) {
+          AppErrorHooks.zoneError(e);
+          return;
+        }
+        if (latest > installed) onNewer();
+      },
+      (e) => AppErrorHooks.zoneError(e),
+    );
+  } catch {
+    // No cloud: no watch.
+    return () => {};
+  }
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -64,30 +91,12 @@ export function useDashboardUpdates(installedBuildNumber: string = APP_BUILD_NUM
     };
     void checkCodePatch();
 
-    let unsubscribe: (() => void) | undefined;
-    try {
-      const installed = parseBuildNumber(installedBuildNumber);
-      unsubscribe = cloud().docs.onSnapshot(
-        LATEST_VERSION_DOC,
-        (snapshot) => {
-          if (!mounted.current) return;
-          let latest: number;
-          try {
-            latest = versionCodeOf(snapshot, LATEST_VERSION_FIELD);
-          } catch (e) {
-            AppErrorHooks.zoneError(e);
-            return;
-          }
-          if (latest > installed && !shownRef.current) setBanner(true);
-        },
-        (e) => AppErrorHooks.zoneError(e),
-      );
-    } catch {
-      // No cloud: no watch.
-    }
+    const unsubscribe = watchLatestBuild(installedBuildNumber, () => {
+      if (mounted.current && !shownRef.current) setBanner(true);
+    });
     return () => {
       mounted.current = false;
-      unsubscribe?.();
+      unsubscribe();
     };
   }, [installedBuildNumber, setBanner]);
 
