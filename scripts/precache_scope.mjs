@@ -6,8 +6,9 @@
 const ONLINE_ONLY = [/family_registration_screen/, /pin_recovery_sheet/, /join_kavoes/, /tutor_classroom/, /universal_ai_classroom/, /language_syllabi/];
 // The update prompts stay precached: they are shown just when the server has moved to a new
 // build, whose server no longer has the old build's chunks to fetch.
-// Diagram text, and the registration page's lighter Fredoka weights (the login's bold stays).
-const RUNTIME_FONTS = /\/(roboto-latin-|fredoka-latin-[456]00)/;
+// Diagram text, the registration page's lighter Fredoka weights (the login's bold stays), and
+// the landing page's text, headline and wall faces (offline it falls back to the app's font).
+const RUNTIME_FONTS = /\/(roboto-latin-|fredoka-latin-[456]00|inter-latin-|permanent-marker-latin-|gelasio-latin-)/;
 
 export function precacheScope({ firebase }) {
   const leftOut = new Set();
