@@ -106,6 +106,21 @@ describe('rules beyond the table', () => {
     expect(await allowed(actors.own.docs.set(`family_accounts/${A}`, { questKey: '1234' }, { merge: true }))).toBe(false);
   });
 
+  it('passes a device record written anonymously to the family that signs in on the device, and no further', async () => {
+    const device = server.client();
+    await device.auth.signInAnonymously();
+    const anonUid = device.auth.currentUser!.uid;
+    const record = (uid: string, ownerAnonymous: boolean) => ({ fcmToken: 't', deviceId: 'dev9', ownerUid: uid, ownerAnonymous });
+    expect(await allowed(device.docs.set('device_tokens/dev9', record(anonUid, true), { merge: true }))).toBe(true);
+    // An anonymous record may not pretend to be a family's, nor a family's to be anonymous.
+    expect(await allowed(device.docs.set('device_tokens/dev8', record(anonUid, false)))).toBe(false);
+    expect(await allowed(actors.other.docs.set('device_tokens/dev7', record(String(actors.other.auth.currentUser!.uid), true)))).toBe(false);
+    // Another anonymous user cannot take it; a family can, and then it is that family's alone.
+    expect(await allowed(actors.anonymous.docs.set('device_tokens/dev9', record(actors.anonymous.auth.currentUser!.uid, true), { merge: true }))).toBe(false);
+    expect(await allowed(actors.own.docs.set('device_tokens/dev9', record(ownUid, false), { merge: true }))).toBe(true);
+    expect(await allowed(actors.other.docs.set('device_tokens/dev9', record(String(actors.other.auth.currentUser!.uid), false), { merge: true }))).toBe(false);
+  });
+
   it('keeps a nickname for the family that holds it, and lets only that family release it', async () => {
     expect(await allowed(actors.other.docs.set('students/amina', { studentId: 'KAVO-BBBBBBBB', nickname: 'amina' }))).toBe(false);
     expect(await allowed(actors.other.docs.delete('students/amina'))).toBe(false);

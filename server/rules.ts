@@ -109,10 +109,12 @@ export function canWrite(
         (after === undefined || (after.nickname === id && after.ownerUid === auth?.uid && isCallersLearner(auth, after.studentId, lookup, domain)))
       );
     case DEVICE_RECORDS:
+      // A record first written by the device's anonymous user passes to the family that later
+      // signs in on that device (it knows the device's id); "ownerAnonymous" says who wrote it.
       return (
         !!auth &&
-        (before === undefined || before.ownerUid === auth.uid) &&
-        (after === undefined || (after.ownerUid === auth.uid && after.deviceId === id))
+        (before === undefined || before.ownerUid === auth.uid || (after !== undefined && before.ownerAnonymous === true && !auth.isAnonymous)) &&
+        (after === undefined || (after.ownerUid === auth.uid && after.deviceId === id && (after.ownerAnonymous ?? false) === auth.isAnonymous))
       );
     default:
       return false;

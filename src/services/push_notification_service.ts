@@ -79,12 +79,14 @@ export class PushNotificationService {
       const b = this.backend();
       if (!b.auth.currentUser) await withTimeout(b.auth.signInAnonymously(), TOKEN_WRITE_TIMEOUT_MS);
       const uid = b.auth.currentUser?.uid;
+      const ownerAnonymous = b.auth.currentUser?.isAnonymous === true;
       const deviceId = await this.deviceGuard().getDeviceId();
       await withTimeout(
         b.docs.set(
           `${DEVICE_RECORDS_COLLECTION}/${deviceId}`,
-          // "ownerUid": the access rules let only the user who wrote a device record change it.
-          { fcmToken: token, fcmTokenUpdatedAt: SERVER_TIMESTAMP, deviceId, ownerUid: uid },
+          // "ownerUid": the access rules let only the user who wrote a device record change it,
+          // except that an anonymous writer's record passes to the family signing in later.
+          { fcmToken: token, fcmTokenUpdatedAt: SERVER_TIMESTAMP, deviceId, ownerUid: uid, ownerAnonymous },
           { merge: true },
         ),
         TOKEN_WRITE_TIMEOUT_MS,
