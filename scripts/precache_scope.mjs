@@ -7,8 +7,8 @@ const ONLINE_ONLY = [/family_registration_screen/, /pin_recovery_sheet/, /join_k
 // The update prompts stay precached: they are shown just when the server has moved to a new
 // build, whose server no longer has the old build's chunks to fetch.
 // Diagram text, the registration page's lighter Fredoka weights (the login's bold stays), and
-// the landing page's text, headline and wall faces (offline it falls back to the app's font).
-const RUNTIME_FONTS = /\/(roboto-latin-|fredoka-latin-[456]00|inter-latin-|permanent-marker-latin-|gelasio-latin-)/;
+// the landing page's text, heading, headline and wall faces (offline it falls back to the app's font).
+const RUNTIME_FONTS = /\/(roboto-latin-|fredoka-latin-[456]00|inter-latin-|righteous-latin-|permanent-marker-latin-|gelasio-latin-)/;
 
 export function precacheScope({ firebase }) {
   const leftOut = new Set();
