@@ -194,6 +194,8 @@ export class ScreenNavigator {
     window.addEventListener('popstate', () => {
       if (this.ignorePops > 0) {
         this.ignorePops--;
+        // Our own guard removal has landed: something may have opened while it was under way.
+        this.syncHistory();
         return;
       }
       this.guardArmed = false;
@@ -205,6 +207,8 @@ export class ScreenNavigator {
   // Keeps exactly one guard entry in the browser history while there is something to go back to.
   private syncHistory(): void {
     if (!this.historyBound || typeof history === 'undefined') return;
+    // A back in flight would land on top of a guard pushed now and leave the app's page next time.
+    if (this.ignorePops > 0) return;
     const want = this.canGoBack();
     if (want && !this.guardArmed) {
       history.pushState({ jkGuard: true }, '');

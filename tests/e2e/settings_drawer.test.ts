@@ -2,7 +2,7 @@
 // the real server.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, storedValue, withAppServer } from './harness';
+import { expectNoAxeViolations, openApp, storedValue, withAppServer } from './harness';
 import { signedInStorage } from './fixtures';
 import { familyDevice, registerFamily } from './family_devices';
 
@@ -178,4 +178,51 @@ describe('settings drawer', () => {
     await page.getByTestId('grade-dashboard').waitFor({ state: 'visible' });
     await context.close();
   });
+
+  it('passes an automated accessibility check on every drawer view, in both languages and in high contrast', async () => {
+    for (const extra of [{}, { voice_language: 'sw-KE', high_contrast: true }]) {
+      const { page, context } = await openApp(app.browser, app.server.url, { storage: signedInStorage(family, extra), beforeGoto: (p) => p.emulateMedia({ reducedMotion: 'reduce' }) });
+      await page.getByTestId('grade-dashboard').waitFor();
+      const check = async (open: () => Promise<unknown>, close = () => page.keyboard.press('Escape')) => {
+        await open();
+        await page.waitForTimeout(250);
+        await expectNoAxeViolations(page);
+        await close();
+        await page.waitForTimeout(250);
+      };
+      await openDrawer(page);
+      await expectNoAxeViolations(page);
+      for (const id of ['drawer-logout', 'drawer-name', 'drawer-grade']) await check(() => page.getByTestId(id).click());
+      await check(() => longPress(page, 'drawer-avatar'));
+      await check(async () => {
+        await page.getByTestId('drawer-notifications').click();
+        await page.getByTestId('notification-0').click();
+      }, async () => {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(250);
+        await expectNoAxeViolations(page);
+        await page.keyboard.press('Escape');
+      });
+      await openDrawer(page);
+      await check(() => page.getByTestId('drawer-addStudent').click());
+      await openDrawer(page);
+      await check(async () => {
+        await page.getByTestId('drawer-parentSafety').click();
+        await expectNoAxeViolations(page);
+        await longPress(page, 'delete-account-row');
+        await page.getByTestId('delete-pin').fill('12');
+      });
+      for (const kind of ['privacy', 'terms', 'disclaimer']) {
+        await openDrawer(page);
+        await check(
+          async () => {
+            await page.getByTestId(`drawer-${kind}`).click();
+            await page.getByTestId('info-page').waitFor();
+          },
+          () => page.goBack(),
+        );
+      }
+      await context.close();
+    }
+  }, 120_000);
 });

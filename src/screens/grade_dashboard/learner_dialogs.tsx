@@ -173,7 +173,7 @@ export function GradePickerDialog({
           const soon = g <= 6;
           const own = !soon && g === learnerGrade;
           const fill = soon ? (hc ? 0xff000000 : 0xffeeeeee) : own ? (hc ? 0xff000000 : darkenForWhiteText(color)) : hc ? 0xff000000 : over(color, 0.15, bg);
-          const ink = soon ? (hc ? 0xffffffff : 0xff757575) : own ? 0xffffffff : hc ? 0xffffffff : readableOn(color, fill);
+          const ink = soon ? (hc ? 0xffffffff : 0xff616161) : own ? 0xffffffff : hc ? 0xffffffff : readableOn(color, fill);
           const border = own ? `2px solid ${hc ? GREEN : css(darkenForWhiteText(color))}` : `1px solid ${hc ? GREEN : css(color, 0.3)}`;
           return (
             <ButtonBase

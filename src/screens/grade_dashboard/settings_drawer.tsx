@@ -66,6 +66,8 @@ export function SettingsDrawer({ open, onClose, t, hc, notifications, onEntry, o
   const headerBg = hc ? '#000000' : css(over(0xff26a69a, 0.1, 0xffffffff));
   const muted = hc ? GREEN : css(readableOn(0xff64748b, over(0xff26a69a, 0.1, 0xffffffff)));
   const label = hc ? '#FFFFFF' : SLATE;
+  const chipFill = over(0xff26a69a, 0.15, over(0xff26a69a, 0.1, 0xffffffff));
+  const chipInk = hc ? GREEN : css(readableOn(0xff00796b, chipFill));
   const unread = unreadCount(notifications);
   const avatarPress = useLongPress({ onTap: () => void pickPhotoFromAvatar(t), onLongPress: () => setSub('photo') });
 
@@ -126,7 +128,7 @@ export function SettingsDrawer({ open, onClose, t, hc, notifications, onEntry, o
                   onClick={() => setSub('grade')}
                   aria-label={`${t(D.changeGrade.en, D.changeGrade.sw)}: ${t(`Grade ${user.grade}`, `Darasa ${user.grade}`)}`}
                   data-testid="drawer-grade"
-                  sx={{ mt: '4px', pl: '10px', pr: '2px', py: '1px', borderRadius: '999px', fontWeight: 700, fontSize: '0.8125rem', color: hc ? GREEN : TEAL_TEXT, background: hc ? '#000000' : 'rgba(38, 166, 154, 0.15)', border: hc ? `1px solid ${GREEN}` : 'none' }}
+                  sx={{ mt: '4px', pl: '10px', pr: '2px', py: '1px', borderRadius: '999px', fontWeight: 700, fontSize: '0.8125rem', color: chipInk, background: hc ? '#000000' : css(chipFill), border: hc ? `1px solid ${GREEN}` : 'none' }}
                 >
                   {t(`Grade ${user.grade}`, `Darasa ${user.grade}`)}
                   <ArrowDropDownRounded aria-hidden style={{ fontSize: 20 }} />
