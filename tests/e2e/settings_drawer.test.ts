@@ -183,7 +183,7 @@ describe('settings drawer', () => {
     for (const extra of [{}, { voice_language: 'sw-KE', high_contrast: true }]) {
       const { page, context } = await openApp(app.browser, app.server.url, { storage: signedInStorage(family, extra), beforeGoto: (p) => p.emulateMedia({ reducedMotion: 'reduce' }) });
       await page.getByTestId('grade-dashboard').waitFor();
-      const check = async (open: () => Promise<unknown>, close = () => page.keyboard.press('Escape')) => {
+      const check = async (open: () => Promise<unknown>, close: () => Promise<unknown> = () => page.keyboard.press('Escape')) => {
         await open();
         await page.waitForTimeout(250);
         await expectNoAxeViolations(page);
@@ -219,7 +219,9 @@ describe('settings drawer', () => {
             await page.getByTestId(`drawer-${kind}`).click();
             await page.getByTestId('info-page').waitFor();
           },
-          () => page.goBack(),
+          async () => {
+            await page.goBack();
+          },
         );
       }
       await context.close();
