@@ -13,7 +13,7 @@ import { AppErrorHooks, AppErrorService } from './services/app_error_service';
 import { userService } from './services/user_service';
 import { onboardingCompleted } from './screens/onboarding_screen';
 import { runPostRunTask, runServiceStartup, waitForStartup } from './startup';
-import { configureServices, preloadCurriculum, startCloudPlatform, startPush, warmUpQuizSounds, whenSignedIn } from './startup_services';
+import { configureServices, preloadCurriculum, startCloudPlatform, startPush, loadWhenIdle, warmUpQuizSounds, whenSignedIn } from './startup_services';
 import { updateCoordinator } from './platform/update_coordinator';
 import { captureInstallPrompt } from './platform/app_install';
 
@@ -83,7 +83,7 @@ async function main(): Promise<void> {
       startUpdates: () => updates().then((u) => u.start()),
       preloadCurriculum,
       warmUpSounds: warmUpQuizSounds,
-      preloadModules: () => [whenSignedIn(() => Promise.allSettled(PRELOADED_MODULES.map((name) => loadModule(name))))],
+      preloadModules: () => [whenSignedIn(() => loadWhenIdle(PRELOADED_MODULES.map((name) => () => loadModule(name))))],
     });
   }, 0);
 }

@@ -56,6 +56,17 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 2000);
 }
 
+/**
+ * Loads modules one at a time, each when the page is idle, so parsing them never holds up a
+ * tap on the screen just shown. Settles when all have loaded or failed.
+ */
+export async function loadWhenIdle(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
+  for (const load of loads) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await load().catch(() => {});
+  }
+}
+
 // Caches (without reading) the files of the grade a signed-in learner studies, so it opens offline later.
 function warmSignedInGrade(): void {
   if (!userService.sessionActive) return;

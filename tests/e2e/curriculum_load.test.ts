@@ -104,6 +104,7 @@ describe('data cost', () => {
   it('a throttled cold launch shows the index counts on the subjects grid, and a subject fetches only its own file', async () => {
     let log!: NetLog;
     let started = 0;
+    let indexAt = 0;
     // A grade-8 learner: grade 8 has no content yet, so no idle warm-up mixes with what grade 7 fetches.
     const { page, context } = await openApp(browser, server.url, {
       storage: signedInStorage([{ name: 'Amani', grade: 8 }]),
@@ -111,15 +112,19 @@ describe('data cost', () => {
         const recorded = await recordNetwork(p);
         log = recorded.log;
         await recorded.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        p.on('requestfinished', (r) => {
+          if (r.url().endsWith('/index.json')) indexAt = Date.now();
+        });
         started = Date.now();
       },
     });
     await page.getByTestId('grade-card-7').click();
     await page.getByTestId('subjects-screen').waitFor();
+    const gridAt = Date.now();
     const maths = indexOf(site).files.find((f) => f.path.endsWith('grade7_mathematics.json'))!;
     const tile = page.getByRole('button', { name: /^Mathematics\b/ });
     await expect.poll(() => tile.innerText(), { timeout: 8000 }).toContain(`${maths.topicNames.length} topics available`);
-    console.log(`subjects grid counts shown ${Date.now() - started} ms after a throttled cold launch`);
+    console.log(`throttled cold launch: index in ${indexAt - started} ms, grid open at ${gridAt - started} ms, its counts ${Date.now() - gridAt} ms later`);
     const statuses = await page.getByTestId('subject-status').allInnerTexts();
     expect(statuses.filter((s) => s === 'Coming soon')).toEqual([]);
 
