@@ -1,4 +1,6 @@
-// The views of this subject that are drawn so far, by id; the others show nothing yet.
-import type { ComponentType } from 'react';
+// The science views by id.
+import { viewsById } from '../catalogue';
+import * as intro from './intro_views';
+import * as separation from './separation_views';
 
-export const SCIENCE_VIEWS: Readonly<Record<string, ComponentType>> = {};
+export const SCIENCE_VIEWS = viewsById('science', intro, separation);

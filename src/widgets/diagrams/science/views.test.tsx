@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScienceDiagrams } from '../index';
+import { DiagramMetaContext } from '../frames/root';
+import { BranchCard } from './intro_views';
+import { ScienceFrame } from './frame';
+
+afterEach(cleanup);
+
+const leaves = (el: Element) => [...el.querySelectorAll('span, text')].filter((s) => s.children.length === 0 && s.textContent).map((s) => s.textContent ?? '');
+
+function lesson(title: string) {
+  const View = ScienceDiagrams.getDiagram(title);
+  if (!View) throw new Error(`no diagram for ${title}`);
+  const { container } = render(<View />);
+  const root = container.querySelector('[data-diagram]') as HTMLElement;
+  return { id: root.getAttribute('data-diagram'), root, frame: root.firstElementChild as HTMLElement, texts: leaves(root) };
+}
+
+/** Elements whose inline style has all the given properties. */
+const styled = (root: Element, style: Record<string, string>) =>
+  [...root.querySelectorAll<HTMLElement>('*')].filter((el) => Object.entries(style).every(([k, v]) => el.style.getPropertyValue(k) === v));
+
+describe('science frame', () => {
+  const entry = { id: 'science/Test', subject: 'science', kind: 'lesson', title: 'Title' } as const;
+
+  it.each([
+    ['🔬', 'Title'],
+    ['', 'Title'],
+  ])('with emoji %j: inset 16, tint 0.1, border 2, corners 16; header emoji, a gap of 8 and the title', (emoji, title) => {
+    const { container } = render(
+      <DiagramMetaContext.Provider value={{ ...entry, title }}>
+        <ScienceFrame accent={0xff1565c0} emoji={emoji}>
+          <span>body</span>
+        </ScienceFrame>
+      </DiagramMetaContext.Provider>,
+    );
+    const frame = container.querySelector('[data-diagram]')?.firstElementChild as HTMLElement;
+    expect([frame.style.padding, frame.style.borderWidth, frame.style.borderRadius]).toEqual(['16px', '2px', '16px']);
+    expect(frame.style.backgroundColor).toBe('rgb(231, 239, 249)');
+    const header = frame.firstElementChild as HTMLElement;
+    const gap = styled(header, { width: '8px' });
+    expect(gap).toHaveLength(1);
+    expect(leaves(header)).toEqual([emoji, title].filter(Boolean));
+  });
+
+  it('a branch card with no items shows its header and the gap of 6 only', () => {
+    const { container } = render(<BranchCard title="Physics" emoji="⚡" accent={0xff2196f3} items={[]} />);
+    const card = container.firstElementChild as HTMLElement;
+    expect(leaves(card)).toEqual(['⚡', 'Physics']);
+    expect((card.lastElementChild as HTMLElement).style.height).toBe('6px');
+  });
+});
+
+describe('science lesson diagrams', () => {
+  it.each([
+    ['What is Integrated Science', 'science/IntegratedScienceDiagram', ['🔬', 'Integrated Science', '🌱', 'Biology', 'Living things', 'Human body', 'Plants', '⚗️', 'Chemistry', 'Matter', 'Reactions', 'Mixtures', '⚡', 'Physics', 'Energy', 'Forces', 'Electricity']],
+    ['Scientific Method', 'science/ScientificMethodDiagram', ['🔬', 'The Scientific Method', '1', '👀', 'OBSERVE', '2', '❓', 'QUESTION', '3', '💡', 'HYPOTHESIZE', '4', '🧪', 'EXPERIMENT', '5', '📊', 'ANALYZE', '6', '✅', 'CONCLUDE', 'Remember: ALWAYS starts with OBSERVATION!']],
+    ['Filtration', 'science/FiltrationDiagram', ['FILTRATION', 'Separating solids from liquids', '1', 'Mixture', '2', 'Filter Paper', '3', 'Funnel', '4', 'Residue (solid)', '5', 'Filtrate (liquid)', 'Used to separate sand from water, or tea leaves from tea!']],
+    ['Distillation', 'science/DistillationDiagram', ['DISTILLATION', 'Separating liquids by boiling point', '1', 'Round Flask', '2', 'Heat Source', '3', 'Condenser', '4', 'Cold Water', '5', 'Pure Liquid', 'Used to purify water or separate ink into pure water!']],
+    ['Separation of mixtures', 'science/SeparationMethodsDiagram', ['⚗️', 'Separation Methods', '🔥', 'Evaporation', '📄', 'Filtration', '💧', 'Distillation', '🔵', 'Chromatography', '🧲', 'Magnetic']],
+  ])('%j shows %s reading %j', (title, id, texts) => {
+    const shown = lesson(title);
+    expect(shown.id).toBe(id);
+    expect(shown.texts).toEqual(texts);
+  });
+
+  it('the method steps sit in circles 24 across, and each row spreads its own five children', () => {
+    const { frame } = lesson('Scientific Method');
+    expect(styled(frame, { width: '24px', height: '24px', 'border-radius': '50%' })).toHaveLength(6);
+  });
+
+  it('the agriculture circles are as wide as high', () => {
+    const { frame } = lesson('Science in Agriculture');
+    const circles = styled(frame, { 'border-radius': '50%' });
+    expect(circles).toHaveLength(5);
+    for (const c of circles) expect(c.style.width).toBe(c.style.height);
+  });
+
+  it.each([
+    ['Filtration', '0.3', 'Filter Paper', 'rgb(158, 158, 158)', 'rgb(227, 242, 253), rgb(187, 222, 251)'],
+    ['Distillation', '0.4', 'Round Flask', 'rgb(206, 147, 216)', 'rgb(243, 229, 245), rgb(225, 190, 231)'],
+  ])('%j: legend labels tinted at %s, %j bordered %s; a shadowed gradient card without border', (title, opacity, label, border, tints) => {
+    const { frame, root } = lesson(title);
+    expect(frame.style.border).toBe('');
+    expect(frame.style.borderRadius).toBe('20px');
+    expect(frame.style.backgroundImage).toContain(tints);
+    expect(frame.style.boxShadow).toMatch(/^0px 4px 10px rgba\(\d+, \d+, \d+, 0\.30\d\)$/);
+    const pill = [...root.querySelectorAll<HTMLElement>('div')].find((d) => d.style.borderRadius === '16px' && d.textContent?.endsWith(label));
+    expect(pill?.style.border).toBe(`1px solid ${border}`);
+    expect(pill?.style.backgroundColor).toMatch(new RegExp(`, ${opacity}\\d*\\)$`));
+  });
+});
