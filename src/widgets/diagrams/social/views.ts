@@ -1,4 +1,6 @@
-// The views of this subject that are drawn so far, by id; the others show nothing yet.
-import type { ComponentType } from 'react';
+// The social studies views by id.
+import { viewsById } from '../catalogue';
+import * as personal from './personal_views';
+import * as strips from './strips';
 
-export const SOCIAL_VIEWS: Readonly<Record<string, ComponentType>> = {};
+export const SOCIAL_VIEWS = viewsById('social', personal, strips);

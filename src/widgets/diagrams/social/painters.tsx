@@ -1,0 +1,58 @@
+// The social studies painters: pure functions of the canvas size. Their text is fixed px.
+import type { ReactNode } from 'react';
+import { at, composite, cssColor, WHITE, type Argb } from '../kit/argb';
+import { CanvasText } from '../kit/svg';
+import { inkOn } from '../kit/text';
+import { AMBER, BLUE, CYAN, DEEP_ORANGE, GREEN, INDIGO, PURPLE } from './colors';
+
+// A Roboto line is this many times its size high (ascent plus descent).
+const LINE = 1.171875;
+
+/** A line of text centred both ways on (x, y). */
+export function centredText(key: string, x: number, y: number, size: number, color: Argb, text: string, bold = true): ReactNode {
+  return (
+    <CanvasText key={key} x={x} y={y - (size * LINE) / 2} size={size} bold={bold} color={color} anchor="middle">
+      {text}
+    </CanvasText>
+  );
+}
+
+const VALUES: ReadonlyArray<readonly [string, Argb]> = [
+  ['Honesty', BLUE],
+  ['Respect', PURPLE],
+  ['Integrity', GREEN],
+  ['Kindness', AMBER],
+  ['Fairness', DEEP_ORANGE],
+  ['Hard Work', CYAN],
+];
+
+/** The points of the ring: radius min(w, h)/2.5 round the centre, the first straight above, clockwise. */
+export function valuePoints(w: number, h: number): Array<{ name: string; x: number; y: number }> {
+  const r = Math.min(w, h) / 2.5;
+  return VALUES.map(([name], i) => {
+    const a = (i * 2 * Math.PI) / 6 - Math.PI / 2;
+    return { name, x: w / 2 + r * Math.cos(a), y: h / 2 + r * Math.sin(a) };
+  });
+}
+
+/** Six values on a ring round "YOU": spoke, tinted disc of 30, its ring, the name on the disc. */
+export function valuesRing(w: number, h: number, surface: Argb): ReactNode {
+  const [cx, cy] = [w / 2, h / 2];
+  return (
+    <>
+      {valuePoints(w, h).map(({ name, x, y }, i) => {
+        const color = VALUES[i][1];
+        return (
+          <g key={name}>
+            <line x1={cx} y1={cy} x2={x} y2={y} stroke={cssColor(at(color, 0.5))} strokeWidth={2} />
+            <circle cx={x} cy={y} r={30} fill={cssColor(at(color, 0.3))} />
+            <circle cx={x} cy={y} r={30} fill="none" stroke={cssColor(color)} strokeWidth={2} />
+            {centredText(name, x, y, 10, inkOn(color, composite(at(color, 0.3), surface), 10, 700), name)}
+          </g>
+        );
+      })}
+      <circle cx={cx} cy={cy} r={25} fill={cssColor(INDIGO)} />
+      {centredText('you', cx, cy, 12, WHITE, 'YOU')}
+    </>
+  );
+}
