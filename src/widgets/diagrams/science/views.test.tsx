@@ -59,11 +59,29 @@ describe('science lesson diagrams', () => {
     ['Scientific Method', 'science/ScientificMethodDiagram', ['🔬', 'The Scientific Method', '1', '👀', 'OBSERVE', '2', '❓', 'QUESTION', '3', '💡', 'HYPOTHESIZE', '4', '🧪', 'EXPERIMENT', '5', '📊', 'ANALYZE', '6', '✅', 'CONCLUDE', 'Remember: ALWAYS starts with OBSERVATION!']],
     ['Filtration', 'science/FiltrationDiagram', ['FILTRATION', 'Separating solids from liquids', '1', 'Mixture', '2', 'Filter Paper', '3', 'Funnel', '4', 'Residue (solid)', '5', 'Filtrate (liquid)', 'Used to separate sand from water, or tea leaves from tea!']],
     ['Distillation', 'science/DistillationDiagram', ['DISTILLATION', 'Separating liquids by boiling point', '1', 'Round Flask', '2', 'Heat Source', '3', 'Condenser', '4', 'Cold Water', '5', 'Pure Liquid', 'Used to purify water or separate ink into pure water!']],
+    ['The Bunsen burner', 'science/BurnsFirstAidDiagram', ['🔥', 'First Aid: Burns & Scalds', '1', '💧', 'Cool with water\n(10-20 min)', '2', '🩹', 'Cover with\nsterile bandage', '3', '🏥', 'Seek medical\nhelp if severe']],
+    ['Parts of a Bunsen flame', 'science/BunsenBurnerDiagram', ['🔥', 'Bunsen Burner Parts', '🔥', 'Flame', 'Heat source', '🔵', 'Air Hole', 'Controls oxygen', '🟫', 'Barrel', 'Gas + air mix', '⚫', 'Base', 'Stability']],
+    ['SI units of measurement', 'science/SIUnitsDiagram', ['📐', 'SI Units', 'Length', 'metre', 'm', 'Mass', 'kilogram', 'kg', 'Time', 'second', 's', 'Temperature', 'kelvin', 'K']],
     ['Separation of mixtures', 'science/SeparationMethodsDiagram', ['⚗️', 'Separation Methods', '🔥', 'Evaporation', '📄', 'Filtration', '💧', 'Distillation', '🔵', 'Chromatography', '🧲', 'Magnetic']],
   ])('%j shows %s reading %j', (title, id, texts) => {
     const shown = lesson(title);
     expect(shown.id).toBe(id);
     expect(shown.texts).toEqual(texts);
+  });
+
+  it.each([
+    ['Hazard symbols in the laboratory', 65, 5],
+    ['Laboratory apparatus', 75, 6],
+  ])('%j: its tiles keep the fixed width %i', (title, width, count) => {
+    const { frame } = lesson(title);
+    expect(styled(frame, { width: `${width}px` })).toHaveLength(count);
+  });
+
+  it('the carcinogenic tile is tinted black at 0.15, bordered and labelled black at 87 %', () => {
+    const { frame } = lesson('Hazard symbols in the laboratory');
+    const tile = styled(frame, { width: '65px' }).find((t) => t.textContent?.includes('Carcinogenic')) as HTMLElement;
+    expect(tile.style.backgroundColor).toBe('rgba(0, 0, 0, 0.149)');
+    expect(tile.style.border).toBe('2px solid rgba(0, 0, 0, 0.867)');
   });
 
   it('the method steps sit in circles 24 across, and each row spreads its own five children', () => {

@@ -1,6 +1,7 @@
 // The science views by id.
 import { viewsById } from '../catalogue';
 import * as intro from './intro_views';
+import * as lab from './lab_views';
 import * as separation from './separation_views';
 
-export const SCIENCE_VIEWS = viewsById('science', intro, separation);
+export const SCIENCE_VIEWS = viewsById('science', intro, lab, separation);
