@@ -7,11 +7,12 @@ import { expectNoAxeViolations, openApp, storedValue, withAppServer } from './ha
 const app = withAppServer();
 const SHOTS = process.env.JK_SCREENSHOTS;
 
-async function openLanding(options: { width?: number; height?: number; still?: boolean; read?: string; clock?: boolean } = {}) {
+async function openLanding(options: { width?: number; height?: number; still?: boolean; read?: string; clock?: boolean; serviceWorkers?: 'allow' | 'block' } = {}) {
   const { page, context } = await openApp(app.browser, app.server.url, {
     path: `/?open=landing${options.read ? `&read=${encodeURIComponent(options.read)}` : ''}`,
     viewport: { width: options.width ?? 412, height: options.height ?? 915 },
     storage: { jov_data_version: 3 },
+    serviceWorkers: options.serviceWorkers,
     beforeGoto: async (p) => {
       if (options.still) await p.emulateMedia({ reducedMotion: 'reduce' });
       if (options.clock) await p.clock.install();
@@ -93,6 +94,28 @@ describe('landing page roads', () => {
     await close();
   });
 
+  it('"Download App" explains adding the app to the home screen where the browser offers no prompt', async () => {
+    const { page, close } = await openLanding();
+    await page.getByRole('button', { name: 'Download App' }).click();
+    const help = page.getByRole('dialog', { name: 'Add Jov Kavo to your home screen' });
+    await help.getByText('Install app', { exact: false }).waitFor();
+    await expectNoAxeViolations(page);
+    await help.getByRole('button', { name: 'OK' }).click();
+    await help.waitFor({ state: 'detached' });
+    await close();
+  });
+
+  it.each([
+    ['block', 'Not ready yet'],
+    ['allow', 'Available'],
+  ] as const)('with service workers %s the sheet says offline mode is "%s"', async (serviceWorkers, shown) => {
+    const { page, close } = await openLanding({ serviceWorkers });
+    if (serviceWorkers === 'allow') await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+    await openSheet(page);
+    await page.getByTestId('a11y_sheet').getByText(shown, { exact: true }).waitFor();
+    await close();
+  });
+
   it('Register opens the family registration page', async () => {
     const { page, close } = await openLanding();
     await page.getByRole('button', { name: 'Register Today' }).click();
@@ -122,6 +145,7 @@ describe('landing page settings', () => {
     await page.getByText('Jiandikishe Leo').waitFor();
     expect(await language.textContent()).toContain('Kiswahili');
     expect(await page.getByText('Family Accounts').count()).toBe(1);
+    expect(await page.getByRole('link', { name: 'help@jovkavo.app' }).getAttribute('href')).toBe('mailto:help@jovkavo.app');
     await expectNoAxeViolations(page);
 
     await language.getByRole('combobox').click();
@@ -242,6 +266,17 @@ describe('landing page clocks', () => {
     const later = await colours();
     expect(later[1]).toEqual(['rgb(26, 26, 24)', 'true']);
     expect(later[0][1]).toBe('false');
+    await close();
+  });
+
+  it('under reduced motion every decoration holds its start and the grade cards grow without easing', async () => {
+    const { page, close } = await openLanding({ width: 1280, height: 800, clock: true, still: true });
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.runFor(4000);
+    const active = await page.getByTestId('headline_word').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.active));
+    expect(active).toEqual(['true', 'false', 'false', 'false']);
+    const card = page.getByTestId('grade_card').first();
+    expect(await card.evaluate((el) => getComputedStyle(el).transitionProperty)).toBe('none');
     await close();
   });
 
