@@ -1,4 +1,5 @@
-// Browser tests open routes the dashboard does not offer: "?open=AIClassroom&subject=…", "?open=landing&read=…".
+// Browser tests open routes the dashboard does not offer: "?open=AIClassroom&subject=…", "?open=landing&read=…",
+// "?open=LanguageCourse&language=…" and "?open=CertificateScreen&language=…&flag=…".
 // Release builds leave this module out.
 import type { ReactNode } from 'react';
 import { appNavigator } from './platform/navigator';
@@ -11,6 +12,17 @@ export async function openFromQuery(search: string): Promise<void> {
     // "&read=…": a lesson reading still going when the page opens, as after leaving a lesson.
     const reading = query.get('read');
     if (reading) void import('./services/tts_service').then((m) => m.TTSService.speakLesson(reading));
+    return;
+  }
+  const language = query.get('language') ?? '';
+  if (query.get('open') === 'LanguageCourse') {
+    const { LegacyAIClassroom } = await import('./tutor_classroom/legacy_ai_classroom');
+    void appNavigator.push(() => <LegacyAIClassroom language={language} />);
+    return;
+  }
+  if (query.get('open') === 'CertificateScreen') {
+    const { CertificateScreen } = await import('./screens/certificate_screen');
+    void appNavigator.push(() => <CertificateScreen language={language} title={`${language} Language Mastery`} flag={query.get('flag') ?? '🌍'} />);
     return;
   }
   if (query.get('open') !== 'AIClassroom') return;

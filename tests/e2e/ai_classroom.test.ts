@@ -216,7 +216,7 @@ describe('AI classroom', () => {
 
     for (const name of ['Mathematics G10', 'french']) {
       const other = await openCourse(name);
-      await other.page.getByTestId('language-course-coming').waitFor({ timeout: 15000 });
+      await other.page.getByTestId('language-classroom').waitFor({ timeout: 15000 });
       await other.context.close();
     }
   });
