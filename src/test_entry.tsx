@@ -1,5 +1,6 @@
 // Browser tests open routes the dashboard does not offer: "?open=AIClassroom&subject=…", "?open=landing&read=…",
-// "?open=LanguageCourse&language=…" and "?open=CertificateScreen&language=…&flag=…".
+// "?open=LanguageCourse&language=…", "?open=CertificateScreen&language=…&flag=…" and
+// "?open=LessonScreen&course=…&level=…&lesson=…&language=…".
 // Release builds leave this module out.
 import type { ReactNode } from 'react';
 import { appNavigator } from './platform/navigator';
@@ -23,6 +24,13 @@ export async function openFromQuery(search: string): Promise<void> {
   if (query.get('open') === 'CertificateScreen') {
     const { CertificateScreen } = await import('./screens/certificate_screen');
     void appNavigator.push(() => <CertificateScreen language={language} title={`${language} Language Mastery`} flag={query.get('flag') ?? '🌍'} />);
+    return;
+  }
+  if (query.get('open') === 'LessonScreen') {
+    // A lesson of one course drilled under another course's name and colour.
+    const [{ LessonScreen }, { getCourse }, { courseLook }] = await Promise.all([import('./tutor_classroom/lesson_screen'), import('./data/all_courses'), import('./tutor_classroom/course_look')]);
+    const lesson = getCourse(query.get('course') ?? '')?.levels[Number(query.get('level') ?? 1) - 1]?.lessons[Number(query.get('lesson') ?? 0)];
+    if (lesson) void appNavigator.push(() => <LessonScreen lesson={lesson} language={language} color={courseLook(language).color} />);
     return;
   }
   if (query.get('open') !== 'AIClassroom') return;

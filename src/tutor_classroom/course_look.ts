@@ -26,12 +26,13 @@ export function courseLook(language: string): CourseLook {
 /** Text and icons on a bar or button filled with the course colour: black only on German yellow. */
 export const onCourseColor = (language: string): string => (language === 'German' ? '#000000' : '#FFFFFF');
 
-/** The course colour as text on a light ground, or as a fill under white text: deepened where too light. */
-export const courseInk = (color: number): string => css(darkenForWhiteText(color));
+/** The course colour as text on a light ground, or as a fill under white text: deepened where too
+ * light, with a margin so it still reads on the pale grey page. */
+export const courseInk = (color: number): string => css(darkenForWhiteText(color, 4.9));
 
 export const GREEN = '#2E7D32';
 export const LIGHT_GREEN = '#E8F5E9';
 export const AMBER = '#FFB300';
 export const AMBER_TEXT = '#8A5A00';
-export const ORANGE = '#E65100';
+export const ORANGE = '#BF360C';
 export const GREY_TEXT = '#5F6368';

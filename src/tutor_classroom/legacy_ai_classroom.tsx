@@ -194,7 +194,7 @@ function LevelCard({ language, level, color, progress, onStart }: { language: st
     <div
       data-testid={`level-${level.number}`}
       data-locked={unlocked ? 'false' : 'true'}
-      style={{ background: '#FFFFFF', borderRadius: 12, marginBottom: 10, border: passed ? `2px solid ${GREEN}` : '2px solid transparent', opacity: unlocked ? 1 : 0.5, boxShadow: unlocked ? '0 2px 6px rgba(0,0,0,0.14)' : '0 1px 2px rgba(0,0,0,0.1)' }}
+      style={{ background: '#FFFFFF', borderRadius: 12, marginBottom: 10, border: passed ? `2px solid ${GREEN}` : '2px solid transparent', boxShadow: unlocked ? '0 2px 6px rgba(0,0,0,0.14)' : '0 1px 2px rgba(0,0,0,0.1)' }}
     >
       <ButtonBase
         aria-expanded={open}
@@ -203,7 +203,7 @@ function LevelCard({ language, level, color, progress, onStart }: { language: st
         onClick={() => setOpen((o) => !o)}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, textAlign: 'left', borderRadius: 3 }}
       >
-        <span style={{ position: 'relative', width: 50, height: 50, flex: 'none', borderRadius: 12, background: badge, color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 800, fontSize: '1.2rem' }}>
+        <span style={{ position: 'relative', width: 50, height: 50, flex: 'none', borderRadius: 12, opacity: unlocked ? 1 : 0.6, background: badge, color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 800, fontSize: '1.2rem' }}>
           {level.isFinalLevel ? <EmojiEventsRounded /> : passed ? <CheckRounded /> : level.number}
           {unlocked ? null : (
             <span style={{ position: 'absolute', right: -4, bottom: -4, width: 20, height: 20, borderRadius: 10, background: '#616161', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -212,8 +212,8 @@ function LevelCard({ language, level, color, progress, onStart }: { language: st
           )}
         </span>
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', fontWeight: 700, color: '#1E293B' }}>{level.title}</span>
-          <span style={{ display: 'block', fontStyle: 'italic', color: ink, fontSize: '0.9rem' }}>{level.nativeTitle}</span>
+          <span style={{ display: 'block', fontWeight: 700, color: unlocked ? '#1E293B' : GREY_TEXT }}>{level.title}</span>
+          <span style={{ display: 'block', fontStyle: 'italic', color: unlocked ? ink : GREY_TEXT, fontSize: '0.9rem' }}>{level.nativeTitle}</span>
           <LinearProgress variant="determinate" value={value * 100} aria-hidden sx={{ my: 0.5, height: 6, borderRadius: 3, bgcolor: '#E0E0E0', '& .MuiLinearProgress-bar': { bgcolor: passed ? GREEN : ink } }} />
           <span data-testid="level-percent" style={{ display: 'block', fontSize: '0.8rem', color: GREY_TEXT }}>
             {Math.round(value * 100)}% complete

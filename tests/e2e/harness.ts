@@ -315,9 +315,9 @@ export interface TestPage {
 export async function openApp(
   browser: Browser,
   baseUrl: string,
-  options: { storage?: Record<string, unknown>; viewport?: { width: number; height: number }; serviceWorkers?: 'allow' | 'block'; path?: string; beforeGoto?: (page: Page) => Promise<unknown> } = {},
+  options: { storage?: Record<string, unknown>; viewport?: { width: number; height: number }; serviceWorkers?: 'allow' | 'block'; path?: string; timezoneId?: string; beforeGoto?: (page: Page) => Promise<unknown> } = {},
 ): Promise<TestPage> {
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, serviceWorkers: options.serviceWorkers ?? 'block', locale: 'en-KE' });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, serviceWorkers: options.serviceWorkers ?? 'block', locale: 'en-KE', timezoneId: options.timezoneId });
   await context.addInitScript(installFakes);
   if (options.storage) {
     await context.addInitScript((entries: Record<string, unknown>) => {
