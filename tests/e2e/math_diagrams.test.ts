@@ -95,8 +95,8 @@ describe('mathematics diagrams in the gallery', () => {
   });
 });
 
-async function openLesson(width: number, term: number, chip: string, lesson: string): Promise<Page> {
-  const { page } = await openApp(app.browser, app.server.url, { storage: signedInStorage([{ name: 'Amani', grade: 7 }]), viewport: { width, height: 900 } });
+async function openLesson(width: number, term: number, chip: string, lesson: string, extra: Record<string, unknown> = {}): Promise<Page> {
+  const { page } = await openApp(app.browser, app.server.url, { storage: signedInStorage([{ name: 'Amani', grade: 7 }], extra), viewport: { width, height: 900 } });
   await page.getByTestId('grade-card-7').click();
   await page.getByRole('button', { name: /^Mathematics\b/ }).click();
   await page.getByTestId('subject-lesson-screen').waitFor();
@@ -121,6 +121,22 @@ describe('mathematics diagrams on grade 7', () => {
     if (SHOTS) {
       await diagram.scrollIntoViewIfNeeded();
       await diagram.screenshot({ path: `${SHOTS}/lesson-${id.slice(5)}-360.png` });
+    }
+    await page.context().close();
+  });
+
+  it('with large text and high contrast, "Lesson 1: Decimals" keeps its decimal row in its frame and axe finds nothing on the diagram', async () => {
+    const page = await openLesson(360, 1, 'Strand 1.4', 'Lesson 1: Decimals', { large_text: true, high_contrast: true });
+    const diagram = page.getByTestId('lesson-diagram').locator('[data-diagram="math/DecimalPlaceValueDiagram"]');
+    await diagram.getByText('Thousandths').waitFor();
+    expect(await noSidewaysScroll(page)).toBe(true);
+    const [frame, row] = await Promise.all([diagram.locator('> div').boundingBox(), diagram.locator('div[tabindex="0"]').boundingBox()]);
+    expect(row && frame && row.x >= frame.x && row.x + row.width <= frame.x + frame.width).toBe(true);
+    const results = await new AxeBuilder({ page }).include('[data-testid="lesson-diagram"]').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    expect(results.violations.map((v) => v.id)).toEqual([]);
+    if (SHOTS) {
+      await diagram.scrollIntoViewIfNeeded();
+      await diagram.screenshot({ path: `${SHOTS}/lesson-decimals-360-large-hc.png` });
     }
     await page.context().close();
   });
