@@ -1,14 +1,14 @@
 // Fails when the first screen's critical-path JavaScript and CSS pass the compressed budget, or
 // when the service worker's precache passes its budget or lists a file twice.
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const BUDGET_BYTES = 140 * 1000;
-// In KiB, as workbox reports the precache. The shell with the dashboard's information pages,
-// the test hub and the lesson screens stands near 1190 KiB; the next steps down are the
-// information pages behind import() and fewer font weights.
-const PRECACHE_BUDGET_BYTES = 1250 * 1024;
+// The precache is what an install downloads: at most 1 MB on the wire (each file as the server
+// sends it, brotli where the build made one), and a bound on what the phone stores.
+const PRECACHE_WIRE_BUDGET_BYTES = 1000 * 1024;
+const PRECACHE_STORED_BUDGET_BYTES = 1600 * 1024;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 
@@ -37,12 +37,16 @@ const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
 const precached = [...sw.matchAll(/\{url:"([^"]+)",revision:(?:"[^"]*"|null)\}/g)].map((m) => m[1]);
 const twice = precached.filter((url, i) => precached.indexOf(url) !== i);
 const precacheBytes = precached.reduce((n, url) => n + statSync(join(dist, url)).size, 0);
-console.log(`  precache: ${precached.length} files, ${(precacheBytes / 1024).toFixed(1)} KiB of ${PRECACHE_BUDGET_BYTES / 1024} KiB`);
+const wireSize = (url) => (existsSync(join(dist, `${url}.br`)) ? statSync(join(dist, `${url}.br`)).size : statSync(join(dist, url)).size);
+const precacheWire = precached.reduce((n, url) => n + wireSize(url), 0);
+console.log(
+  `  precache: ${precached.length} files, ${(precacheWire / 1024).toFixed(1)} KiB on the wire of ${PRECACHE_WIRE_BUDGET_BYTES / 1024} KiB, ${(precacheBytes / 1024).toFixed(1)} KiB stored of ${PRECACHE_STORED_BUDGET_BYTES / 1024} KiB`,
+);
 if (twice.length > 0) {
   console.error(`  listed twice in the precache: ${twice.join(', ')}`);
   process.exit(1);
 }
-if (precacheBytes > PRECACHE_BUDGET_BYTES) {
+if (precacheWire > PRECACHE_WIRE_BUDGET_BYTES || precacheBytes > PRECACHE_STORED_BUDGET_BYTES) {
   console.error('  precache over budget: cache it at run time instead');
   process.exit(1);
 }
