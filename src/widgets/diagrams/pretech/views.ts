@@ -1,4 +1,6 @@
-// The views of this subject that are drawn so far, by id; the others show nothing yet.
-import type { ComponentType } from 'react';
+// The pre-technical views by id.
+import { viewsById } from '../catalogue';
+import * as business from './business_views';
+import * as safety from './safety_views';
 
-export const PRETECH_VIEWS: Readonly<Record<string, ComponentType>> = {};
+export const PRETECH_VIEWS = viewsById('pretech', safety, business);
