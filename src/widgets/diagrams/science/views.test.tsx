@@ -62,6 +62,9 @@ describe('science lesson diagrams', () => {
     ['The Bunsen burner', 'science/BurnsFirstAidDiagram', ['🔥', 'First Aid: Burns & Scalds', '1', '💧', 'Cool with water\n(10-20 min)', '2', '🩹', 'Cover with\nsterile bandage', '3', '🏥', 'Seek medical\nhelp if severe']],
     ['Parts of a Bunsen flame', 'science/BunsenBurnerDiagram', ['🔥', 'Bunsen Burner Parts', '🔥', 'Flame', 'Heat source', '🔵', 'Air Hole', 'Controls oxygen', '🟫', 'Barrel', 'Gas + air mix', '⚫', 'Base', 'Stability']],
     ['SI units of measurement', 'science/SIUnitsDiagram', ['📐', 'SI Units', 'Length', 'metre', 'm', 'Mass', 'kilogram', 'kg', 'Time', 'second', 's', 'Temperature', 'kelvin', 'K']],
+    ['pH scale', 'science/PHScaleDiagram', ['📊', 'pH Scale', '0 - Acid', '7 - Neutral', '14 - Base']],
+    ['Acids and bases', 'science/AcidsBasesDiagram', ['🧪', 'Acids and Bases', '🍋', 'Acids', 'Sour taste', 'pH < 7', 'Turns litmus RED', '🧼', 'Bases', 'Bitter/soapy', 'pH > 7', 'Turns litmus BLUE']],
+    ['The reproductive system', 'science/ReproductiveSystemDiagram', ['🧬', 'Human Reproductive System', 'Male ♂', '• Testes', '• Sperm duct', '• Urethra', 'Female ♀', '• Ovaries', '• Fallopian tubes', '• Uterus']],
     ['Separation of mixtures', 'science/SeparationMethodsDiagram', ['⚗️', 'Separation Methods', '🔥', 'Evaporation', '📄', 'Filtration', '💧', 'Distillation', '🔵', 'Chromatography', '🧲', 'Magnetic']],
   ])('%j shows %s reading %j', (title, id, texts) => {
     const shown = lesson(title);
@@ -82,6 +85,19 @@ describe('science lesson diagrams', () => {
     const tile = styled(frame, { width: '65px' }).find((t) => t.textContent?.includes('Carcinogenic')) as HTMLElement;
     expect(tile.style.backgroundColor).toBe('rgba(0, 0, 0, 0.149)');
     expect(tile.style.border).toBe('2px solid rgba(0, 0, 0, 0.867)');
+  });
+
+  it('the pH bar is 30 high with corners 6, through the seven colours from red to purple', () => {
+    const { frame } = lesson('pH scale');
+    const [bar] = styled(frame, { height: '30px' });
+    expect(bar.style.borderRadius).toBe('6px');
+    expect(bar.style.backgroundImage).toBe('linear-gradient(to right, rgb(244, 67, 54), rgb(255, 152, 0), rgb(255, 235, 59), rgb(76, 175, 80), rgb(0, 188, 212), rgb(33, 150, 243), rgb(156, 39, 176))');
+  });
+
+  it('the skin bands are opaque', () => {
+    const { frame } = lesson('The human skin');
+    const bands = styled(frame, { 'border-radius': '6px', padding: '8px' });
+    expect(bands.map((b) => b.style.backgroundColor)).toEqual(['rgb(161, 136, 127)', 'rgb(244, 143, 177)']);
   });
 
   it('the method steps sit in circles 24 across, and each row spreads its own five children', () => {
