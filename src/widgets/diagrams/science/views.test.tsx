@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScienceDiagrams } from '../index';
 import { DiagramMetaContext } from '../frames/root';
+import { DIAGRAMS, drawnDiagrams } from '../registry';
 import { BranchCard } from './intro_views';
 import { ScienceFrame } from './frame';
 
@@ -54,6 +55,11 @@ describe('science frame', () => {
 });
 
 describe('science lesson diagrams', () => {
+  it('all thirty-seven are drawn', () => {
+    expect(DIAGRAMS.filter((d) => d.subject === 'science' && !drawnDiagrams().includes(d)).map((d) => d.id)).toEqual([]);
+    expect(drawnDiagrams().filter((d) => d.subject === 'science')).toHaveLength(37);
+  });
+
   it.each([
     ['What is Integrated Science', 'science/IntegratedScienceDiagram', ['🔬', 'Integrated Science', '🌱', 'Biology', 'Living things', 'Human body', 'Plants', '⚗️', 'Chemistry', 'Matter', 'Reactions', 'Mixtures', '⚡', 'Physics', 'Energy', 'Forces', 'Electricity']],
     ['Scientific Method', 'science/ScientificMethodDiagram', ['🔬', 'The Scientific Method', '1', '👀', 'OBSERVE', '2', '❓', 'QUESTION', '3', '💡', 'HYPOTHESIZE', '4', '🧪', 'EXPERIMENT', '5', '📊', 'ANALYZE', '6', '✅', 'CONCLUDE', 'Remember: ALWAYS starts with OBSERVATION!']],
@@ -65,6 +71,9 @@ describe('science lesson diagrams', () => {
     ['pH scale', 'science/PHScaleDiagram', ['📊', 'pH Scale', '0 - Acid', '7 - Neutral', '14 - Base']],
     ['Acids and bases', 'science/AcidsBasesDiagram', ['🧪', 'Acids and Bases', '🍋', 'Acids', 'Sour taste', 'pH < 7', 'Turns litmus RED', '🧼', 'Bases', 'Bitter/soapy', 'pH > 7', 'Turns litmus BLUE']],
     ['The reproductive system', 'science/ReproductiveSystemDiagram', ['🧬', 'Human Reproductive System', 'Male ♂', '• Testes', '• Sperm duct', '• Urethra', 'Female ♀', '• Ovaries', '• Fallopian tubes', '• Uterus']],
+    ['Magnetic poles', 'science/MagnetPolesDiagram', ['🧲', 'Magnetic Pole Law', 'LIKE poles REPEL • UNLIKE poles ATTRACT', 'N', ' ←→ ', 'N', 'REPEL', 'S', ' ←→ ', 'S', 'REPEL', 'N', ' →← ', 'S', 'ATTRACT']],
+    ['Circuit symbols', 'science/CircuitSymbolsDiagram', ['⚡', 'Circuit Symbols', '─│├─', 'Cell', '─│├│├─', 'Battery', '────', 'Wire', '⊗', 'Bulb', '─╱─', 'Switch\n(open)', '───', 'Switch\n(closed)', '(A)', 'Ammeter', '(V)', 'Voltmeter']],
+    ['Series and parallel circuits', 'science/SeriesParallelDiagram', ['⚡', 'Series vs Parallel Circuits', 'SERIES', 'ONE path', 'Same current', 'One breaks = ALL off', 'Bulbs are dimmer', 'e.g. Old Christmas lights', 'PARALLEL', 'MULTIPLE paths', 'Full voltage each', 'One breaks = Others work', 'Bulbs full brightness', 'e.g. Home wiring']],
     ['Separation of mixtures', 'science/SeparationMethodsDiagram', ['⚗️', 'Separation Methods', '🔥', 'Evaporation', '📄', 'Filtration', '💧', 'Distillation', '🔵', 'Chromatography', '🧲', 'Magnetic']],
   ])('%j shows %s reading %j', (title, id, texts) => {
     const shown = lesson(title);
@@ -98,6 +107,33 @@ describe('science lesson diagrams', () => {
     const { frame } = lesson('The human skin');
     const bands = styled(frame, { 'border-radius': '6px', padding: '8px' });
     expect(bands.map((b) => b.style.backgroundColor)).toEqual(['rgb(161, 136, 127)', 'rgb(244, 143, 177)']);
+  });
+
+  it('pole tags are coloured by position: the left one blue, the right one red 700', () => {
+    const { frame } = lesson('Magnetic poles');
+    const tags = styled(frame, { padding: '4px', 'border-radius': '4px' });
+    expect(tags.map((t) => [t.textContent, t.style.backgroundColor])).toEqual(
+      ['N', 'N', 'S', 'S', 'N', 'S'].map((letter, i) => [letter, i % 2 ? 'rgb(211, 47, 47)' : expect.stringMatching(/^rgb\(\d+, \d+, \d+\)$/)]),
+    );
+    expect(new Set(tags.filter((_, i) => i % 2 === 0).map((t) => t.style.backgroundColor)).size).toBe(1);
+  });
+
+  it.each([
+    ['Electric circuits', 'LightbulbIcon', 'Circuit must be CLOSED (complete loop) for current to flow!'],
+    ['Properties of magnets', 'LightbulbIcon', 'Magnetism is STRONGEST at the poles!'],
+    ['Electromagnets', 'PowerSettingsNewIcon', 'Can be turned ON/OFF • Strength adjustable!'],
+  ])('%j: the tip shows %s and its line, which may wrap', (title, icon, text) => {
+    const { root } = lesson(title);
+    const svg = root.querySelector(`[data-testid="${icon}"]`) as Element;
+    const row = svg.closest('div[style*="flex-direction: row"]') as HTMLElement;
+    expect(row.textContent).toBe(text);
+    // The text's cell may shrink below its width, so the line wraps inside the box.
+    const cell = [...row.children].find((c) => c.textContent === text) as HTMLElement;
+    expect(cell.style.flex).toBe('0 1 auto');
+  });
+
+  it('the magnet-use cards are 80 wide', () => {
+    expect(styled(lesson('Uses of magnets').frame, { width: '80px' })).toHaveLength(6);
   });
 
   it('the method steps sit in circles 24 across, and each row spreads its own five children', () => {
