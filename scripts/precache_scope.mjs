@@ -3,7 +3,9 @@
 // are screens that only work online (registration, PIN recovery, joining, the AI classroom)
 // and the diagram fonts; those are cached at run time when first used.
 
-const ONLINE_ONLY = [/family_registration_screen/, /pin_recovery_sheet/, /join_kavoes/, /tutor_classroom/, /universal_ai_classroom/, /language_syllabi/];
+// The language courses open only through the classroom router, so they come with it.
+const COURSE_CHUNKS = [/legacy_ai_classroom/, /\/lesson_screen[-.]/, /certificate_screen/, /all_courses/, /course_look/, /course_mastery/];
+const ONLINE_ONLY = [/family_registration_screen/, /pin_recovery_sheet/, /join_kavoes/, /tutor_classroom/, /universal_ai_classroom/, /language_syllabi/, ...COURSE_CHUNKS];
 // The update prompts stay precached: they are shown just when the server has moved to a new
 // build, whose server no longer has the old build's chunks to fetch.
 // Diagram text, the registration page's lighter Fredoka weights (the login's bold stays), and

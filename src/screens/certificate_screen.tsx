@@ -17,14 +17,20 @@ const AMBER = '#FFB300';
 export function CertificateScreen({ language, title, flag }: { language: string; title: string; flag: string }) {
   const { pop } = useRoute();
   const spoken = useRef(false);
+  const shown = useRef(true);
   useEffect(() => {
+    shown.current = true;
     // Once per opening, also when the development build mounts the screen twice.
-    if (spoken.current) return;
-    spoken.current = true;
-    void (async () => {
-      await TTSService.init();
-      await TTSService.speakForTutor(`Congratulations! You have mastered ${language}!`, language);
-    })();
+    if (!spoken.current) {
+      spoken.current = true;
+      void (async () => {
+        await TTSService.init();
+        if (shown.current) await TTSService.speakForTutor(`Congratulations! You have mastered ${language}!`, language);
+      })();
+    }
+    return () => {
+      shown.current = false;
+    };
   }, [language]);
   return (
     <div data-testid="certificate-screen" style={{ minHeight: '100%', background: '#FFF8E1', color: '#1E293B' }}>

@@ -212,8 +212,8 @@ function LevelCard({ language, level, color, progress, onStart }: { language: st
           )}
         </span>
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', fontWeight: 700, color: unlocked ? '#1E293B' : GREY_TEXT }}>{level.title}</span>
-          <span style={{ display: 'block', fontStyle: 'italic', color: unlocked ? ink : GREY_TEXT, fontSize: '0.9rem' }}>{level.nativeTitle}</span>
+          <span style={{ display: 'block', fontWeight: 700, fontSize: '1rem', color: unlocked ? '#1E293B' : GREY_TEXT }}>{level.title}</span>
+          <span style={{ display: 'block', fontStyle: 'italic', color: unlocked ? ink : GREY_TEXT, fontSize: '0.95rem' }}>{level.nativeTitle}</span>
           <LinearProgress variant="determinate" value={value * 100} aria-hidden sx={{ my: 0.5, height: 6, borderRadius: 3, bgcolor: '#E0E0E0', '& .MuiLinearProgress-bar': { bgcolor: passed ? GREEN : ink } }} />
           <span data-testid="level-percent" style={{ display: 'block', fontSize: '0.8rem', color: GREY_TEXT }}>
             {Math.round(value * 100)}% complete
