@@ -10,6 +10,7 @@ interface RouteEntry {
   readonly name?: string;
   readonly build: ScreenBuilder;
   readonly fadeMs: number;
+  readonly fadeEasing?: string;
   readonly resolve: (value: unknown) => void;
 }
 
@@ -21,6 +22,8 @@ interface OverlayEntry {
 export interface PushOptions {
   /** Fade-in time of the new screen. */
   fadeMs?: number;
+  /** Timing function of the fade (CSS); ease-in-out when not given. */
+  fadeEasing?: string;
   name?: string;
 }
 
@@ -53,7 +56,8 @@ export class ScreenNavigator {
 
   push<T = unknown>(build: ScreenBuilder, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.stack = [...this.stack, this.entry(build, options.name, options.fadeMs ?? DEFAULT_FADE_MS, resolve as (v: unknown) => void)];
+      const entry = this.entry(build, options.name, options.fadeMs ?? DEFAULT_FADE_MS, resolve as (v: unknown) => void);
+      this.stack = [...this.stack, options.fadeEasing ? { ...entry, fadeEasing: options.fadeEasing } : entry];
       this.changed();
     });
   }
@@ -290,7 +294,7 @@ export function NavigatorView({ navigator = appNavigator, wrapScreen = (screen) 
               data-top={isTop ? 'true' : 'false'}
               aria-hidden={isTop ? undefined : true}
               inert={isTop ? undefined : true}
-              style={route.fadeMs > 0 ? { animation: `jk-fade-in ${route.fadeMs}ms ease-in-out` } : undefined}
+              style={route.fadeMs > 0 ? { animation: `jk-fade-in ${route.fadeMs}ms ${route.fadeEasing ?? 'ease-in-out'}` } : undefined}
             >
               {wrapScreen(route.build(), isTop)}
             </div>

@@ -1,11 +1,22 @@
 // The landing page in a real browser: its bar, footer, sheet and sections, the roads to the
 // login and registration pages, its layouts at several widths, and its decorations' clocks.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations, openApp, storedValue, withAppServer } from './harness';
 
 const app = withAppServer();
 const SHOTS = process.env.JK_SCREENSHOTS;
+const BUILD_NUMBER = (JSON.parse(readFileSync('package.json', 'utf8')) as { buildNumber: number }).buildNumber;
+
+function setLatestBuild(code: number): void {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/admin.ts', 'set', 'app_status/version_control', JSON.stringify({ latest_version_code: code })], {
+    env: { ...process.env, JOVKAVO_DATA_DIR: app.server.dataDir },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+}
 
 async function openLanding(options: { width?: number; height?: number; still?: boolean; read?: string; clock?: boolean; serviceWorkers?: 'allow' | 'block' } = {}) {
   const { page, context } = await openApp(app.browser, app.server.url, {
@@ -61,8 +72,8 @@ describe('landing page roads', () => {
 
     await bar(page).getByRole('button', { name: 'Ingia' }).click();
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
-    const fade = await page.locator('.jk-screen[data-top="true"]').evaluate((el) => getComputedStyle(el).animationDuration);
-    expect(fade).toBe('0.32s');
+    const fade = await page.locator('.jk-screen[data-top="true"]').evaluate((el) => [getComputedStyle(el).animationDuration, getComputedStyle(el).animationTimingFunction]);
+    expect(fade).toEqual(['0.32s', 'linear']);
     expect(await storedValue(page, 'onboarding_completed')).toBe(true);
 
     await page.goBack();
@@ -302,6 +313,24 @@ describe('landing page clocks', () => {
     expect(took).toBeGreaterThan(350);
     expect(took).toBeLessThan(1500);
     expect(await awake('grades')).toBe('true');
+    await close();
+  });
+});
+
+describe('landing update banner', () => {
+  it('a newer announced build raises the banner, a lower one later leaves it, and a failed reload gives the button back', async () => {
+    setLatestBuild(BUILD_NUMBER + 1);
+    const { page, close } = await openLanding();
+    const banner = page.getByTestId('lp_update_banner');
+    await banner.waitFor({ timeout: 15_000 });
+    await banner.getByText('Superpowers Update Available! Reload page to get new features ⚡').waitFor();
+    await expectNoAxeViolations(page);
+    setLatestBuild(BUILD_NUMBER - 1);
+    await page.waitForTimeout(1500);
+    expect(await banner.count()).toBe(1);
+    // Without a service worker there is no new build to take over: the reload fails and the button returns.
+    await banner.getByRole('button', { name: 'Reload ⚡' }).click();
+    await banner.getByRole('button', { name: 'Reload ⚡' }).waitFor();
     await close();
   });
 });

@@ -479,7 +479,7 @@ export default function LandingPageBody() {
 
   const goToLogin = useCallback(async () => {
     await kv().set('onboarding_completed', true);
-    if (mounted.current) void navigator.push(() => <LoginPage />, { fadeMs: LOGIN_FADE_MS });
+    if (mounted.current) void navigator.push(() => <LoginPage />, { fadeMs: LOGIN_FADE_MS, fadeEasing: 'linear' });
   }, [navigator]);
 
   const goToRegister = useCallback(async () => {
