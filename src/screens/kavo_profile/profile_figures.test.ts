@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/kv';
 import { localNow, MockExamResult, PracticeTestResult } from '../../models/test_results';
 import { TestHistoryService } from '../../services/test_history_service';
-import { attemptsText, durationText, lessonCounts, perfectPracticeCount, preparednessBand, preparednessText, ringPercent, scoreBand, subjectFigures } from './profile_figures';
+import { attemptsText, durationText, lessonCounts, perfectPracticeCount, preparednessBand, preparednessText, profileInitial, ringPercent, scoreBand, subjectFigures } from './profile_figures';
 
 describe('profile figures', () => {
   it.each([
@@ -32,6 +32,10 @@ describe('profile figures', () => {
     [1.2, 100],
   ])('the ring of progress %f reads %i %%', (progress, pct) => {
     expect(ringPercent(progress)).toBe(pct);
+  });
+
+  it('takes the initial of the name, "B" for none', () => {
+    expect([profileInitial('AMANI'), profileInitial('')]).toEqual(['A', 'B']);
   });
 
   it('writes durations and attempts', () => {
