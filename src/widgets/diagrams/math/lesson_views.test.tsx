@@ -69,6 +69,16 @@ describe('mathematics lesson diagrams', () => {
   });
 
   it.each([
+    ['Area of Polygons', Array(4).fill('68 × 48')],
+    ['Probability', ['300 × 60', ...Array(6).fill('31 × 31')]],
+    ['Bisecting Angles', Array(2).fill('78 × 78')],
+    ['Types of Angles', Array(5).fill('60 × 60')],
+  ])('%j draws its pictures inside their boxes\' borders: %j', (title, sizes) => {
+    const svgs = [...lesson(title).root.querySelectorAll('svg')].filter((s) => s.parentElement?.tagName === 'DIV');
+    expect(svgs.map((s) => `${s.getAttribute('width')} × ${s.getAttribute('height')}`)).toEqual(sizes);
+  });
+
+  it.each([
     [1, 1, PURPLE],
     [16, 4, YELLOW],
     [36, 6, PINK],
