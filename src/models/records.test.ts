@@ -131,4 +131,21 @@ describe('mergeFamilies', () => {
     expect(m.passwordHash).toBe('new');
     expect(m.activeStudent.studentId).toBe('c');
   });
+
+  it("with the device's waiting increments, counters are the cloud's plus them, whatever the device shows", () => {
+    const cloudCopy = family([learner('a', { kavoPoints: 10, examPointsAwarded: { k: 1 } }), learner('b', { kavoPoints: 7 })]);
+    const device = family([learner('a', { kavoPoints: 30, examPointsAwarded: { k: 4 } }), learner('b', { kavoPoints: 9 }), learner('c', { kavoPoints: 2 })]);
+    const waiting = [
+      { id: '1', studentId: 'a', points: 5, examKey: 'k' },
+      { id: '2', studentId: 'a', points: 3 },
+      { id: '3', studentId: 'c', points: 2 },
+    ];
+    const m = mergeFamilies(cloudCopy, device, waiting);
+    expect(m.students.map((s) => [s.studentId, s.kavoPoints, s.examPointsAwarded])).toEqual([
+      ['a', 18, { k: 2 }],
+      ['b', 7, {}],
+      // Only the device knows c: its own counters already hold its increments.
+      ['c', 2, {}],
+    ]);
+  });
 });

@@ -6,9 +6,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/kv';
 import { createEmbeddedBackend, type EmbeddedBackend } from '../platform/cloud/embedded';
 import { FamilyAccount } from '../models/family_account';
+import { APPLIED_INCREMENTS_FIELD } from '../models/family_merge';
 import { startTestServer, type TestServer } from '../../server/test_support';
 import { NicknameService } from './nickname_service';
-import { KEY_FAMILY_ACCOUNT, KEY_SESSION_ACTIVE, UserService } from './user_service';
+import { KEY_FAMILY_ACCOUNT, KEY_POINTS_WAITING, KEY_SESSION_ACTIVE, UserService } from './user_service';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -29,6 +30,8 @@ interface Device {
   backend: EmbeddedBackend;
   /** While true, every request of this device fails as if there were no network. */
   offline: boolean;
+  /** While true, a write reaches the server but its answer is lost on the way back. */
+  loseWriteAnswers: boolean;
   pulls: number;
   restart(): Promise<UserService>;
 }
@@ -36,8 +39,13 @@ interface Device {
 async function makeDevice(deviceId: string, name = `Phone ${deviceId}`): Promise<Device> {
   const store = new MemoryKeyValueStore();
   await store.set('jov_data_version', 3);
-  const d = { store, offline: false, pulls: 0 } as Device;
-  const fetchThroughNetwork: typeof fetch = (input, init) => (d.offline ? Promise.reject(new TypeError('network down')) : fetch(input, init));
+  const d = { store, offline: false, loseWriteAnswers: false, pulls: 0 } as Device;
+  const fetchThroughNetwork: typeof fetch = async (input, init) => {
+    if (d.offline) throw new TypeError('network down');
+    const answer = await fetch(input, init);
+    if (d.loseWriteAnswers && String(input).endsWith('/api/docs/commit')) throw new TypeError('connection reset');
+    return answer;
+  };
   const build = () => {
     d.backend = createEmbeddedBackend({ baseUrl: server.url, store, fetch: fetchThroughNetwork });
     const backend = d.backend;
@@ -174,6 +182,84 @@ describe('accounts against the embedded server', () => {
     await b.restart();
     for (const d of [a, b]) expect(d.svc.familyAccount?.students.map((s) => s.kavoPoints)).toEqual([10, 7]);
     expect((cloudFamily(contact)!.students as { kavoPoints: number }[]).map((s) => s.kavoPoints)).toEqual([10, 7]);
+  });
+
+  type Step = (a: Device, b: Device) => Promise<void>;
+  const idle = (...ds: Device[]) => Promise.all(ds.map((d) => d.svc.whenIdle()));
+  const sameLearnerCases: { name: string; earn: Step }[] = [
+    {
+      name: 'online',
+      earn: async (a, b) => {
+        await a.svc.addKavoPoints(10);
+        await b.svc.addKavoPoints(7);
+        await idle(a, b);
+      },
+    },
+    {
+      name: 'offline, each restarting before it is back online',
+      earn: async (a, b) => {
+        a.offline = b.offline = true;
+        await a.svc.addKavoPoints(10);
+        await b.svc.addKavoPoints(7);
+        await idle(a, b);
+        await a.restart();
+        await b.restart();
+        expect([a, b].map((d) => d.svc.user.kavoPoints)).toEqual([10, 7]);
+        a.offline = b.offline = false;
+      },
+    },
+    {
+      name: "a push whose answer is lost after the server committed it, retried after a restart",
+      earn: async (a, b) => {
+        a.loseWriteAnswers = true;
+        await a.svc.addKavoPoints(10);
+        await idle(a);
+        a.loseWriteAnswers = false;
+        expect((cloudFamily(a.svc.familyAccount!.contact)!.students as { kavoPoints: number }[])[0].kavoPoints).toBe(10);
+        await b.svc.addKavoPoints(7);
+        await idle(b);
+      },
+    },
+  ];
+
+  it.each(sameLearnerCases)('adds up points one learner earns on two devices: $name', async ({ earn }) => {
+    const { phone, contact } = newPhone();
+    const a = await makeDevice('dev-a');
+    await register(a, phone, '1234', ['Amani']);
+    const b = await makeDevice('dev-b');
+    expect(await b.svc.loginWithCredentials(phone, '123400')).toBe(true);
+    await idle(a, b);
+    await earn(a, b);
+    // Each device syncs at start-up; the one that synced first sees the other's points at its next sync.
+    for (const d of [a, b, a]) await d.restart();
+    await idle(a, b);
+    expect([a, b].map((d) => d.svc.user.kavoPoints)).toEqual([17, 17]);
+    expect((cloudFamily(contact)!.students as { kavoPoints: number }[])[0].kavoPoints).toBe(17);
+    expect(cloudFamily(contact)![APPLIED_INCREMENTS_FIELD]).toHaveLength(2);
+  });
+
+  it('a family stored before increments were kept keeps its larger totals, then adds up', async () => {
+    const { phone, contact } = newPhone();
+    const a = await makeDevice('dev-a');
+    await register(a, phone, '1234', ['Amani']);
+    await a.svc.whenIdle();
+    // As an older version left it: points earned offline, never pushed, and no waiting increments.
+    const stored = FamilyAccount.fromJson(JSON.parse(a.store.getString(KEY_FAMILY_ACCOUNT)!));
+    await a.store.set(KEY_FAMILY_ACCOUNT, JSON.stringify(stored.copyWith({ students: [stored.students[0].copyWith({ kavoPoints: 50, examPointsAwarded: { '7-Maths': 2 } })] }).toJson()));
+    await a.store.remove(KEY_POINTS_WAITING);
+    await a.restart();
+    await a.svc.whenIdle();
+    const b = await makeDevice('dev-b');
+    expect(await b.svc.loginWithCredentials(phone, '123400')).toBe(true);
+    expect(await b.svc.recordExamResult('7-Maths', 100)).toBe(true);
+    await a.svc.addKavoPoints(1);
+    await idle(a, b);
+    await a.restart();
+    await b.restart();
+    await idle(a, b);
+    for (const s of [a.svc.familyAccount!.students[0], b.svc.familyAccount!.students[0], FamilyAccount.fromJson(cloudFamily(contact)!).students[0]]) {
+      expect([s.kavoPoints, s.examPointsAwarded]).toEqual([56, { '7-Maths': 3 }]);
+    }
   });
 
   it('deletion leaves no document, session, reservation or sign-in user of the family', async () => {

@@ -8,7 +8,7 @@ import { FamilyAccount, MAX_STUDENTS } from '../models/family_account';
 import { StudentProfile } from '../models/student_profile';
 import { UserModel } from '../models/user_model';
 import { generateStudentId } from '../models/learner_id';
-import { mergeFamilies } from '../models/family_merge';
+import { appliedIncrementIds, APPLIED_INCREMENTS_FIELD, isPointsIncrement, MAX_APPLIED_INCREMENTS, mergeFamilies, type PointsIncrement } from '../models/family_merge';
 import { MAX_OTHER_ACTIVE_DEVICES, type ActiveStudentDeviceSession, type StudentSessionLimitInfo } from '../models/device_session';
 import { expandPin, LEGACY_STARTUP_DOMAIN, normalizeContact, phoneLookupIds, toAuthEmail, tryNormalizePhone } from '../utils/phone_forms';
 import { AppErrorService } from './app_error_service';
@@ -25,6 +25,11 @@ export const KEY_FAMILY_ACCOUNT = 'jov_family_account';
 export const KEY_LEGACY_USER = 'jov_kavo_user_profile';
 /** Set while a family registered on this device has no sign-in user in the cloud yet. */
 export const KEY_FAMILY_CLOUD_PENDING = 'jov_family_cloud_pending';
+/**
+ * Points this device earned that the cloud has not added yet: { contact, joined, items }.
+ * joined false: the stored family's counters predate increments and are joined by the larger value once.
+ */
+export const KEY_POINTS_WAITING = 'jov_points_waiting';
 export const CURRENT_DATA_VERSION = 3;
 
 export const FAMILY_COLLECTION = 'family_accounts';
@@ -79,6 +84,29 @@ export interface RegistrationLearner {
 }
 
 type SignInResult = { uid: string } | { error: unknown };
+
+interface WaitingPoints {
+  contact: string;
+  joined: boolean;
+  items: PointsIncrement[];
+}
+
+function readWaiting(text: string | undefined): WaitingPoints | undefined {
+  if (!text) return undefined;
+  try {
+    const v = JSON.parse(text) as Partial<WaitingPoints>;
+    if (typeof v.contact !== 'string' || !Array.isArray(v.items)) return undefined;
+    return { contact: v.contact, joined: v.joined === true, items: v.items.filter(isPointsIncrement) };
+  } catch {
+    return undefined;
+  }
+}
+
+function newIncrementId(): string {
+  const c = globalThis.crypto as Crypto | undefined;
+  if (c?.randomUUID) return c.randomUUID();
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}-${Math.random().toString(36).slice(2)}`;
+}
 
 /** How a family deletion ended: done, refused for a wrong PIN, or not possible now (nothing removed). */
 export type DeleteAccountStatus = 'ok' | 'wrong_pin' | 'error';
@@ -143,6 +171,8 @@ export class UserService extends Observable {
   /** A family whose registration document could not be written yet (its pre-read or write failed). */
   private _registrationWritePending: string | undefined;
   private pendingSignUp: Promise<boolean> | undefined;
+  private _waiting: WaitingPoints | undefined;
+  private _startupSync: Promise<void> = Promise.resolve();
 
   constructor(deps: Partial<UserServiceDeps> = {}) {
     super();
@@ -251,6 +281,7 @@ export class UserService extends Observable {
         return;
       }
       this._sessionActive = store.getBool(KEY_SESSION_ACTIVE) ?? false;
+      this._waiting = readWaiting(store.getString(KEY_POINTS_WAITING));
       const familyText = store.getString(KEY_FAMILY_ACCOUNT);
       if (familyText) {
         this._familyAccount = FamilyAccount.fromJson(JSON.parse(familyText));
@@ -268,7 +299,7 @@ export class UserService extends Observable {
       }
       this._initialized = true;
       this.notify();
-      void this._syncFromCloudOnStartup();
+      this._startupSync = this._syncFromCloudOnStartup();
     } catch {
       AppErrorService.w('Error initializing UserService');
       this._initialized = true;
@@ -300,8 +331,9 @@ export class UserService extends Observable {
       // the answer belongs to nobody on this device any more.
       if (this._accountEpoch !== epoch || (this._familyAccount && this._familyAccount.contact !== docId)) return;
       const device = this._familyAccount?.contact === docId ? this._familyAccount : undefined;
-      const merged = read.account && device ? mergeFamilies(read.account, device) : (read.account ?? device);
+      const merged = read.account ? this._joinWithCloud(docId, read.account, read.applied, device) : device;
       if (!merged) return;
+      if (read.account && !device) await this._markJoined(docId);
       this._familyAccount = merged;
       await this.store.set(KEY_FAMILY_ACCOUNT, JSON.stringify(merged.toJson()));
       // No cloud copy yet: the first write is the registration document, phone number and date included.
@@ -378,8 +410,7 @@ export class UserService extends Observable {
     // The family's first write is its registration document (with its phone number and date),
     // never an ordinary push that would leave those out.
     if (this._registrationWritePending === contact) return this._writeRegistrationDocument(contact);
-    const data = { ...UserService.cloudData(family), lastSyncedAt: SERVER_TIMESTAMP };
-    const push = withTimeout(this.backend.docs.set(`${FAMILY_COLLECTION}/${contact}`, data, { merge: true }), T.push).then(
+    const push = this._pushInTransaction(family).then(
       () => true,
       (e: unknown) => {
         AppErrorService.d(`Cloud push failed: ${String(e)}`);
@@ -391,13 +422,105 @@ export class UserService extends Observable {
     return push;
   }
 
+  /**
+   * One transaction: the cloud's counters plus this device's increments it has not added yet
+   * (their ids go into the document with them, so a retry after a lost answer adds nothing),
+   * the other learner fields this device's. Then the device shows the cloud's new counters
+   * plus whatever it earned meanwhile.
+   */
+  private async _pushInTransaction(family: FamilyAccount): Promise<void> {
+    const contact = family.contact;
+    const path = `${FAMILY_COLLECTION}/${contact}`;
+    const waiting = this._waitingOf(contact);
+    const sent = new Set(waiting.items.map((i) => i.id));
+    const cloudNow = await withTimeout(
+      this.backend.docs.runTransaction(async (tx) => {
+        const snap = await tx.get(path);
+        const applied = snap.exists ? appliedIncrementIds(snap.data) : [];
+        const cloudCopy = snap.exists && snap.data ? UserService.familyOfDoc(snap.data) : undefined;
+        const done = new Set(applied);
+        const added = waiting.items.filter((i) => !done.has(i.id));
+        const merged = cloudCopy ? mergeFamilies(cloudCopy, family, waiting.joined ? added : undefined) : family;
+        tx.set(
+          path,
+          { ...UserService.cloudData(merged), [APPLIED_INCREMENTS_FIELD]: [...applied, ...added.map((i) => i.id)].slice(-MAX_APPLIED_INCREMENTS), lastSyncedAt: SERVER_TIMESTAMP },
+          { merge: true },
+        );
+        return merged;
+      }),
+      T.push,
+    );
+    if (this._familyAccount?.contact !== contact) return;
+    const left = this._waitingOf(contact).items.filter((i) => !sent.has(i.id));
+    await this._storeWaiting({ contact, joined: true, items: left });
+    const current = this._familyAccount;
+    const shown = mergeFamilies(cloudNow, current, left);
+    if (JSON.stringify(shown.toJson()) === JSON.stringify(current.toJson())) return;
+    this._familyAccount = shown;
+    try {
+      await this.store.set(KEY_FAMILY_ACCOUNT, JSON.stringify(shown.toJson()));
+    } catch {
+      AppErrorService.w('Error saving family account');
+    }
+    this.notify();
+  }
+
+  /** The stored increments of this family; a family stored before they were kept is not joined yet. */
+  private _waitingOf(contact: string): WaitingPoints {
+    const w = this._waiting;
+    return w?.contact === contact ? w : { contact, joined: false, items: [] };
+  }
+
+  private async _storeWaiting(w: WaitingPoints): Promise<void> {
+    this._waiting = w;
+    try {
+      await this.store.set(KEY_POINTS_WAITING, JSON.stringify(w));
+    } catch {
+      AppErrorService.w('Error saving family account');
+    }
+  }
+
+  /** The device holds no counters of its own for this family (registered here, or taken from the cloud). */
+  private async _markJoined(contact: string): Promise<void> {
+    await this._storeWaiting({ ...this._waitingOf(contact), joined: true });
+  }
+
+  /** The cloud copy with this device's edits and its increments the cloud has not added yet. */
+  private _joinWithCloud(contact: string, cloudCopy: FamilyAccount, applied: readonly string[], device: FamilyAccount | undefined): FamilyAccount {
+    const w = this._waitingOf(contact);
+    const done = new Set(applied);
+    const added = w.items.filter((i) => !done.has(i.id));
+    return mergeFamilies(cloudCopy, device ?? cloudCopy, device && !w.joined ? undefined : added);
+  }
+
+  private static familyOfDoc(data: DocData): FamilyAccount {
+    const { lastSyncedAt: _dropped, [APPLIED_INCREMENTS_FIELD]: _ids, ...fields } = data;
+    return FamilyAccount.fromJson(fields);
+  }
+
+  /** Resolves once no cloud push of this service is under way (tests and shutdown wait on it). */
+  async whenIdle(): Promise<void> {
+    await this._startupSync;
+    while (this.inflightPushes.size > 0) await Promise.allSettled([...this.inflightPushes]);
+  }
+
+  /** Counts the points on the device at once and keeps them as an increment until the cloud adds them. */
+  private async _earn(studentId: string, points: number, examKey?: string): Promise<void> {
+    const family = this._familyAccount;
+    if (!family) return;
+    const w = this._waitingOf(family.contact);
+    await this._storeWaiting({ ...w, items: [...w.items, { id: newIncrementId(), studentId, points, ...(examKey !== undefined ? { examKey } : {}) }] });
+    await this._updateStudentById(studentId, (s) =>
+      s.copyWith({ kavoPoints: s.kavoPoints + points, ...(examKey !== undefined ? { examPointsAwarded: { ...s.examPointsAwarded, [examKey]: (s.examPointsAwarded[examKey] ?? 0) + 1 } } : {}) }),
+    );
+  }
+
   /** ok false: the read failed (not reachable, refused); ok true without account: no document. */
-  private async _readFamilyDoc(contact: string): Promise<{ ok: true; account?: FamilyAccount } | { ok: false }> {
+  private async _readFamilyDoc(contact: string): Promise<{ ok: true; account?: FamilyAccount; applied: string[] } | { ok: false }> {
     try {
       const snap = await withTimeout(this.backend.docs.get(`${FAMILY_COLLECTION}/${contact}`), T.pull);
-      if (!snap.exists || !snap.data) return { ok: true };
-      const { lastSyncedAt: _dropped, ...fields } = snap.data;
-      return { ok: true, account: FamilyAccount.fromJson(fields) };
+      if (!snap.exists || !snap.data) return { ok: true, applied: [] };
+      return { ok: true, account: UserService.familyOfDoc(snap.data), applied: appliedIncrementIds(snap.data) };
     } catch (e) {
       AppErrorService.d(`Cloud pull of ${contact} failed: ${String(e)}`);
       return { ok: false };
@@ -513,6 +636,7 @@ export class UserService extends Observable {
         securityAnswerHash: answer ? await FamilyAccount.hashPassword(answer) : '',
       });
       this.deletedContacts.delete(contact);
+      await this._storeWaiting({ contact, joined: true, items: [] });
       await this._saveFamilyAccount();
       await this.setSessionActive();
 
@@ -543,7 +667,7 @@ export class UserService extends Observable {
     if (!existing.ok) return false;
     if (existing.account) {
       this._registrationWritePending = undefined;
-      this._familyAccount = mergeFamilies(existing.account, family);
+      this._familyAccount = this._joinWithCloud(contact, existing.account, existing.applied, family);
       await this._saveFamilyAccount();
       return true;
     }
@@ -680,7 +804,7 @@ export class UserService extends Observable {
       }
     })();
     const cloudCopy = read.ok ? read.account : undefined;
-    let account = cloudCopy && device ? mergeFamilies(cloudCopy, device) : cloudCopy;
+    let account = cloudCopy && read.ok ? this._joinWithCloud(contact, cloudCopy, read.applied, device) : undefined;
     if (cloudCopy && account) account = await UserService.acceptedFamily(cloudCopy, account, cloudPassword);
     if (cloudCopy && !account) {
       await this._signOutQuietly();
@@ -719,6 +843,7 @@ export class UserService extends Observable {
       return false;
     }
     if (accepted !== account.activeStudentIndex) account = account.copyWith({ activeStudentIndex: accepted });
+    if (cloudCopy && !device) await this._markJoined(contact);
     this._familyAccount = account;
     await this._saveFamilyAccount();
     await this._clearPendingFlag(contact);
@@ -739,13 +864,16 @@ export class UserService extends Observable {
       if (result === 'not_found') return 'not_found';
       if (result !== 'ok') return 'refused';
       if (!(await this._firebaseSignIn(contact, cloudPassword))) return 'refused';
-      const cloudCopy = await this._pullAccountFromCloud(contact);
-      const device = this._storedFamily();
-      const account = cloudCopy && (await UserService.acceptedFamily(cloudCopy, device?.contact === contact ? mergeFamilies(cloudCopy, device) : cloudCopy, cloudPassword));
+      const read = await this._readFamilyDoc(contact);
+      const cloudCopy = read.ok ? read.account : undefined;
+      const stored = this._storedFamily();
+      const device = stored?.contact === contact ? stored : undefined;
+      const account = cloudCopy && read.ok && (await UserService.acceptedFamily(cloudCopy, this._joinWithCloud(contact, cloudCopy, read.applied, device), cloudPassword));
       if (!account) {
         await this._signOutQuietly();
         return 'refused';
       }
+      if (!device) await this._markJoined(contact);
       this._familyAccount = account;
       await this._saveFamilyAccount();
       await this.setSessionActive();
@@ -956,7 +1084,8 @@ export class UserService extends Observable {
       this.notify();
       return;
     }
-    await this._updateActiveStudent((s) => s.copyWith({ kavoPoints: s.kavoPoints + points }));
+    if (this._familyAccount.students.length === 0) return;
+    await this._earn(this._familyAccount.activeStudent.studentId, points);
   }
 
   async recordExamResult(examKey: string, scorePercent: number): Promise<boolean> {
@@ -968,9 +1097,7 @@ export class UserService extends Observable {
     }
     if (family.students.length === 0) return false;
     if (!family.activeStudent.canAwardExamPoints(examKey)) return false;
-    await this._updateActiveStudent((s) =>
-      s.copyWith({ kavoPoints: s.kavoPoints + EXAM_POINTS, examPointsAwarded: { ...s.examPointsAwarded, [examKey]: (s.examPointsAwarded[examKey] ?? 0) + 1 } }),
-    );
+    await this._earn(family.activeStudent.studentId, EXAM_POINTS, examKey);
     return true;
   }
 
@@ -1103,6 +1230,8 @@ export class UserService extends Observable {
       await this.store.remove(KEY_LEGACY_USER);
       await this.store.remove(KEY_SESSION_ACTIVE);
       await this.store.remove(KEY_FAMILY_CLOUD_PENDING);
+      this._waiting = undefined;
+      await this.store.remove(KEY_POINTS_WAITING);
     } catch {
       AppErrorService.w('Error saving family account');
     }
