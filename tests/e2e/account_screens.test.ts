@@ -320,12 +320,14 @@ describe('profile editing', () => {
     await pinField(page).fill('1234');
     await launch(page).click();
     await page.getByTestId('grade-dashboard').waitFor({ timeout: 15_000 });
-    // The learner's points arrive as the family's stored record says.
+    // The learner's points arrive as the family's stored record says (one stored before points were
+    // kept as increments, whose larger total is kept).
     await page.evaluate(() => {
       const key = 'jk:jov_family_account';
       const family = JSON.parse(JSON.parse(localStorage.getItem(key) as string) as string);
       family.students[0].kavoPoints = 12;
       localStorage.setItem(key, JSON.stringify(JSON.stringify(family)));
+      localStorage.removeItem('jk:jov_points_waiting');
     });
     await page.reload();
     await page.getByTestId('grade-dashboard').waitFor({ timeout: 15_000 });
