@@ -15,12 +15,13 @@ export function hazardInks(color: Argb): { fill: Argb; ink: Argb } {
   return color === INK_87 ? { fill: at(BLACK, 0.15), ink: INK_87 } : { fill: at(color, 0.15), ink: color };
 }
 
+// A soft hyphen lets the longest label break as a word does inside its 65-wide tile.
 const HAZARDS: readonly Item[] = [
   ['🔥', 'Flammable', RED],
   ['☠️', 'Toxic', PURPLE],
   ['⚡', 'Corrosive', ORANGE],
   ['☢️', 'Radioactive', YELLOW_700],
-  ['💀', 'Carcinogenic', INK_87],
+  ['💀', 'Carcino\u00ADgenic', INK_87],
 ];
 
 export function HazardSymbolsDiagram() {

@@ -91,7 +91,7 @@ describe('science lesson diagrams', () => {
 
   it('the carcinogenic tile is tinted black at 0.15, bordered and labelled black at 87 %', () => {
     const { frame } = lesson('Hazard symbols in the laboratory');
-    const tile = styled(frame, { width: '65px' }).find((t) => t.textContent?.includes('Carcinogenic')) as HTMLElement;
+    const tile = styled(frame, { width: '65px' }).find((t) => t.textContent?.includes('Carcino\u00ADgenic')) as HTMLElement;
     expect(tile.style.backgroundColor).toBe('rgba(0, 0, 0, 0.149)');
     expect(tile.style.border).toBe('2px solid rgba(0, 0, 0, 0.867)');
   });
