@@ -44,6 +44,9 @@ describe('social studies and pre-technical diagrams in the gallery', () => {
       return discs.every((b) => b.left >= frame.left && b.right <= frame.right && b.top >= frame.top && b.bottom <= frame.bottom);
     });
     expect(ring).toBe(true);
+    // The money row keeps its cards whole and scrolls inside its frame on a phone.
+    const money = await page.locator('[data-diagram="social/MoneyEvolutionDiagram"] div[tabindex="0"]').count();
+    expect(money).toBe(width === 360 ? 1 : money);
     const results = await new AxeBuilder({ page }).include(OURS).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
     expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     await shoot(page, `${width}${large ? '-large' : ''}`);
@@ -68,6 +71,8 @@ describe('social studies and pre-technical diagrams on grade 7', () => {
   it.each([
     [/^Social Studies\b/, 2, 'Strand 3.1', 'Lesson 2: Peaceful Conflict Resolution', 'social/ConflictResolutionDiagram', '😌 Stay Calm'],
     [/^Social Studies\b/, 3, 'Strand 5.1', 'Lesson 1: Citizenship in Kenya', 'social/CitizenshipDiagram', 'Harambee'],
+    [/^Social Studies\b/, 3, 'Strand 5.1', 'Lesson 2: Human Rights and the Constitution of Kenya', 'social/GovernmentStructureDiagram', 'Parliament'],
+    [/^Social Studies\b/, 2, 'Strand 4.1', 'Lesson 1: Elements of Maps and Map Scale', 'social/MapElementsDiagram', 'Orientation'],
     [/^Pre-Technical/, 1, 'Strand 1.1', 'Lesson 2: Fire Safety at Home and School', 'pretech/FireTriangleDiagram', 'OXYGEN'],
     [/^Pre-Technical/, 3, 'Strand 5.1', 'Lesson 2: Saving and Budgeting', 'pretech/BudgetDiagram', '📤 EXPENSES'],
   ])('%s term %i, %s, %j shows %s at 360 px', async (subject, term, chip, title, id, text) => {

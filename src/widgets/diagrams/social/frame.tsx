@@ -16,13 +16,15 @@ export interface SocialFrameProps {
   direction?: string;
   /** A title colour other than the accent (light and gradient frames). */
   titleColor?: Argb;
+  /** The light or gradient title's size: 18 unless told. */
+  titleSize?: 16 | 18;
   /** A title drawn by the view itself instead of the plain line. */
   title?: ReactNode;
   gap: 12 | 16;
   children: ReactNode;
 }
 
-export function SocialFrame({ look, accent, colors, direction, titleColor, title, gap, children }: SocialFrameProps) {
+export function SocialFrame({ look, accent, colors, direction, titleColor, titleSize = 18, title, gap, children }: SocialFrameProps) {
   const meta = useDiagramMeta();
   const gradient = look === 'gradient' && colors ? { colors: colors.map((c) => at(c, 0.1)), direction } : undefined;
   return (
@@ -34,7 +36,7 @@ export function SocialFrame({ look, accent, colors, direction, titleColor, title
               {meta.title}
             </T>
           ) : (
-            <T bold size={18} color={titleColor ?? accent} align="center">
+            <T bold size={titleSize} color={titleColor ?? accent} align="center">
               {meta.title}
             </T>
           ))}

@@ -56,3 +56,35 @@ export function valuesRing(w: number, h: number, surface: Argb): ReactNode {
     </>
   );
 }
+
+export interface ScaleBar {
+  segment: number;
+  band: readonly [number, number];
+  labels: ReadonlyArray<readonly [string, number, number]>;
+}
+
+/** Five segments of width/5 across the middle third; labels "0km" … "5km" centred on the boundaries, tops at 0.75h. */
+export function scaleBarGeometry(w: number, h: number): ScaleBar {
+  const a = w / 5;
+  return { segment: a, band: [h / 3, (2 * h) / 3], labels: [0, 1, 2, 3, 4, 5].map((j) => [`${j}km`, j * a, 0.75 * h] as const) };
+}
+
+/** Segments 0, 2 and 4 filled blue, then the whole band outlined, then the labels. */
+export function scaleBar(w: number, h: number, surface: Argb): ReactNode {
+  const { segment, band, labels } = scaleBarGeometry(w, h);
+  const blue = cssColor(BLUE);
+  const ink = inkOn(BLUE, surface, 12, 700);
+  return (
+    <>
+      {[0, 2, 4].map((i) => (
+        <rect key={i} x={i * segment} y={band[0]} width={segment} height={band[1] - band[0]} fill={blue} />
+      ))}
+      <rect x={0} y={band[0]} width={w} height={band[1] - band[0]} fill="none" stroke={blue} strokeWidth={2} />
+      {labels.map(([text, x, top]) => (
+        <CanvasText key={text} x={x} y={top} size={12} bold color={ink} anchor="middle">
+          {text}
+        </CanvasText>
+      ))}
+    </>
+  );
+}

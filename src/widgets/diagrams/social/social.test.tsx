@@ -4,7 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { WHITE } from '../kit/argb';
 import { lessonDiagramFor, questionDiagramFor } from '../index';
-import { valuePoints, valuesRing } from './painters';
+import { scaleBar, scaleBarGeometry, valuePoints, valuesRing } from './painters';
 
 afterEach(cleanup);
 
@@ -23,6 +23,11 @@ describe('social studies lesson diagrams', () => {
     ['Lesson 2: Peaceful Conflict Resolution', 'social/ConflictResolutionDiagram', ['🤝 Conflict Resolution Steps', '1', '😌 Stay Calm', '2', '👂 Listen', '3', '🤔 Understand', '4', '💬 Negotiate', '5', '🤝 Agree']],
     ['Lesson 2: Planning a Community Service Project', 'social/CSLPlanningDiagram', ['📋 CSL Project Planning', '1. 🔍', 'Identify Need', '2. 🎯', 'Set Goals', '3. 📝', 'Plan Actions', '4. 📦', 'Get Resources', '5. 🚀', 'Execute', '6. ✅', 'Evaluate']],
     ['Lesson 1: Citizenship in Kenya', 'social/CitizenshipDiagram', ['🇰🇪 Citizenship in Kenya', 'Ways to Acquire', '👶', 'By Birth', '📝', 'By Registration', '🌐', 'Dual Citizenship', 'Rights & Duties', '🗳️', 'Vote', '💵', 'Pay Taxes', '🛡️', 'Defend Country', '🇰🇪', 'Flag', '🦁', 'Coat of Arms', '🎵', 'Anthem', '🤝', 'Harambee']],
+    ['Lesson 2: Human Rights and the Constitution of Kenya', 'social/GovernmentStructureDiagram', ['🏛️ Three Branches of Government', '⚖️', 'Legislature', 'Makes Laws', 'Parliament', '🏛️', 'Executive', 'Implements', 'President', '⚔️', 'Judiciary', 'Interprets', 'Courts', 'Separation of Powers = Checks & Balances']],
+    ['Lesson 1: Elements of Maps and Map Scale', 'social/MapElementsDiagram', ['🗺️ Map Elements - TODALSS', 'T', 'Title', 'O', 'Orientation', 'D', 'Date', 'A', 'Author', 'L', 'Legend', 'S', 'Scale', 'S', 'Source']],
+    ['Map scale and distance', 'social/MapScaleDiagram', ['📏 Map Scale', '0km', '1km', '2km', '3km', '4km', '5km', 'Scale 1:50,000', '1 cm on map = 50,000 cm (500m) in reality']],
+    ['Evolution of money', 'social/MoneyEvolutionDiagram', ['💰 Evolution of Money', '🔄', 'Barter', '3000 BC', '🐚', 'Cowries', '1000 BC', '🪙', 'Coins', '600 BC', '💵', 'Notes', '1600s', '💳', 'Digital', 'Now']],
+    ['Barter trade', 'social/BarterTradeDiagram', ['🔄 Barter Trade', '🌾', 'Grain', '🐄', 'Cattle', 'Challenge: Double coincidence of wants']],
     ['Careers in social studies', 'social/CareersDiagram', ['💼 Social Studies Career Opportunities', '👨‍⚖️', 'Law', '🏛️', 'Politics', '📰', 'Journalism', '👨‍🏫', 'Teaching', '🏛️', 'Museums', '🗺️', 'Geography', '🔍', 'Research', '🌍', 'International Relations', '🎯 Social Studies opens many pathways!']],
   ])('%j shows %s reading %j', (title, id, texts) => {
     const view = shown(lessonDiagramFor(title));
@@ -36,6 +41,7 @@ describe('social studies lesson diagrams', () => {
     ['Lesson 1: Human Diversity and Inclusion in Kenya', '1px', '1.125rem', true, 'linear-gradient(to right, rgba(244, 67, 54, 0.102), rgba(255, 193, 7, 0.102), rgba(76, 175, 80, 0.102), rgba(33, 150, 243, 0.102))'],
     ['Managing emotions', '1px', '1.125rem', true, ''],
     ['Lesson 1: Identifying Community Needs', '2px', '1rem', false, ''],
+    ['Lesson 2: Human Rights and the Constitution of Kenya', '1px', '1rem', true, ''],
   ])('%j: a frame of border %s, corners 16, inset 16, its title %s (coloured: %s), gradient %j', (title, border, size, coloured, gradient) => {
     const { frame } = shown(lessonDiagramFor(title));
     expect([frame.style.borderWidth, frame.style.borderRadius, frame.style.padding]).toEqual([border, '16px', '16px']);
@@ -74,6 +80,25 @@ describe('values ring', () => {
     // The line of 10 px is centred on y 18: its top is half a line above.
     expect(Number(honesty?.[1]) - 10 * 0.927734375).toBeCloseTo(18 - (10 * 1.171875) / 2);
     expect(markup).toMatch(/<circle cx="150" cy="90" r="25" fill="#3F51B5"><\/circle><text x="150" y="[\d.]+" font-size="12px"[^>]*fill="#FFFFFF"[^>]*>YOU<\/text><\/svg>$/);
+  });
+});
+
+describe('scale bar', () => {
+  it.each([
+    [280, 80, 56, [26.67, 53.33], 60],
+    [200, 60, 40, [20, 40], 45],
+  ])('at %i × %i has segments %i wide, a band %j and label tops at %i', (w, h, a, band, top) => {
+    const g = scaleBarGeometry(w, h);
+    expect([g.segment, g.band.map((y) => Math.round(y * 100) / 100)]).toEqual([a, band]);
+    expect(g.labels).toEqual([0, 1, 2, 3, 4, 5].map((j) => [`${j}km`, j * a, top]));
+  });
+
+  it('fills segments 0, 2 and 4, then outlines the whole band over them, then centres the labels', () => {
+    const markup = renderToStaticMarkup(<svg>{scaleBar(280, 80, WHITE)}</svg>);
+    const rects = [...markup.matchAll(/<rect x="([\d.]+)"[^>]*width="([\d.]+)"[^>]*fill="([^"]+)"/g)].map((m) => [Number(m[1]), Number(m[2]), m[3]]);
+    expect(rects).toEqual([[0, 56, '#2196F3'], [112, 56, '#2196F3'], [224, 56, '#2196F3'], [0, 280, 'none']]);
+    expect(markup.indexOf('stroke-width="2"')).toBeLessThan(markup.indexOf('0km'));
+    expect(markup).toMatch(/<text x="140" y="[\d.]+" font-size="12px"[^>]*text-anchor="middle"[^>]*>2\.5km|<text x="112"[^>]*text-anchor="middle"[^>]*>2km/);
   });
 });
 

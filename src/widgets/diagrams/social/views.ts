@@ -1,6 +1,7 @@
 // The social studies views by id.
 import { viewsById } from '../catalogue';
+import * as economy from './economy_views';
 import * as personal from './personal_views';
 import * as strips from './strips';
 
-export const SOCIAL_VIEWS = viewsById('social', personal, strips);
+export const SOCIAL_VIEWS = viewsById('social', personal, economy, strips);
