@@ -167,6 +167,18 @@ describe('accounts against the embedded server', () => {
     expect(await a.svc.loginWithCredentials(phone, '567800')).toBe(true);
   });
 
+  it("a PIN reset from another device ends the family's sessions elsewhere", async () => {
+    const { phone, contact } = newPhone();
+    const a = await makeDevice('dev-a');
+    await register(a, phone);
+    const b = await makeDevice('dev-b');
+    expect(await b.svc.loginWithCredentials(phone, '123400')).toBe(true);
+    expect((await b.backend.docs.get(`family_accounts/${contact}`)).exists).toBe(true);
+    const c = await makeDevice('dev-c');
+    expect(await c.svc.resetQuestKeyWithSecurityAnswer('blue', '5678', phone)).toBe('ok');
+    for (const d of [a, b]) await expect(d.backend.docs.get(`family_accounts/${contact}`)).rejects.toMatchObject({ code: 'unauthenticated' });
+  });
+
   it('keeps the points earned on two devices after each restarts', async () => {
     const { phone, contact } = newPhone();
     const a = await makeDevice('dev-a');

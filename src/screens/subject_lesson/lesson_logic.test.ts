@@ -13,7 +13,7 @@ import {
   topicChipLabel,
   topicReadAloud,
 } from './lesson_texts';
-import { _shuffleQuestionOptions, percentageOf, prepareQuestions, resultTexts } from './quiz_logic';
+import { _shuffleQuestionOptions, isPassed, percentageOf, prepareQuestions, resultTexts } from './quiz_logic';
 
 const q = (text: string, extra: Partial<ConstructorParameters<typeof SubjectQuestion>[0]> = {}) =>
   new SubjectQuestion({ question: text, options: ['A. 12', 'B) 15', 'C. 18', 'D. 21'], correctIndex: 1, explanation: 'why', hint: 'hint', ...extra });
@@ -107,9 +107,13 @@ describe('results', () => {
     [7, 10, 70, true],
     [1, 8, 13, false],
     [0, 5, 0, false],
+    [69, 100, 69, false],
+    // 69.5 % rounds to 70: passed.
+    [139, 200, 70, true],
+    [70, 100, 70, true],
   ])('%i of %i is %i%%', (score, count, pct, good) => {
     expect(percentageOf(score, count)).toBe(pct);
-    expect(resultTexts('quiz', pct >= 70, 'Fractions').title).toBe(good ? 'Great Job! 🎉' : 'Keep Practicing! 💪');
+    expect(isPassed(score, count)).toBe(good);
   });
 
   it('names the challenge by its lesson', () => {

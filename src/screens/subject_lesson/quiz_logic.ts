@@ -44,6 +44,11 @@ export function percentageOf(score: number, count: number): number {
 
 export const PASS_PERCENT = 70;
 
+/** A quiz or challenge is passed at 70 % or more of the rounded percentage (139 of 200 passes). */
+export function isPassed(score: number, count: number): boolean {
+  return percentageOf(score, count) >= PASS_PERCENT;
+}
+
 export type QuizKind = 'quiz' | 'challenge';
 
 export interface QuizResultTexts {

@@ -29,7 +29,7 @@ import { actionButtonSx, GREEN, HC_GREEN, textOn } from './lesson_style';
 import {
   completionSpeech,
   optionLetter,
-  PASS_PERCENT,
+  isPassed,
   percentageOf,
   prepareQuestions,
   resultTexts,
@@ -165,7 +165,7 @@ function SelfTest({ kind, barTitle, source, max, openingSpeech, name, lessonNumb
 
   if (finished) {
     const pct = percentageOf(score, count);
-    const good = pct >= PASS_PERCENT;
+    const good = isPassed(score, count);
     const texts = resultTexts(kind, good, name, lessonNumber);
     const Icon = good ? EmojiEventsRounded : RefreshRounded;
     const bg = hc ? 0xff000000 : 0xfff5f5f5;
