@@ -228,6 +228,10 @@ describe('language courses', () => {
   });
 
   it('German: black text on the yellow bars and buttons, white results buttons on a deep fill', async () => {
+    const classroom = await open('/?open=LanguageCourse&language=German');
+    await classroom.page.getByTestId('mastery-card').waitFor({ timeout: 15000 });
+    expect(await classroom.page.getByTestId('classroom-title').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 0)');
+    await classroom.context.close();
     const { page, context } = await open('/?open=LessonScreen&course=French&level=1&lesson=0&language=German');
     await button(page, 'Start Learning!').waitFor({ timeout: 15000 });
     const colorOf = (sel: ReturnType<Page['getByRole']>) => sel.evaluate((el) => getComputedStyle(el).color);
