@@ -21,6 +21,9 @@ describe('pre-technical lesson diagrams', () => {
     ['Lesson 2: Fire Safety at Home and School', 'pretech/FireTriangleDiagram', ['🔥', 'The Fire Triangle', '🔥', 'HEAT', 'FUEL', 'OXYGEN']],
     ['Lesson 2: Saving and Budgeting', 'pretech/BudgetDiagram', ['💰', 'Budgeting', '📥 INCOME', 'Salary', 'Business', 'Investment', '📤 EXPENSES', 'Needs', 'Wants', 'Savings', 'Income - Expenses = Surplus/Deficit']],
     ['Introduction to entrepreneurs', 'pretech/EntrepreneurshipIntro', ['💡', 'What is Entrepreneurship?', 'The process of starting and running a business', '🧠', 'Creativity', '💪', 'Risk-taking', '🎯', 'Goal-setting', '🤝', 'Leadership']],
+    ['Lesson 1: Measuring and Marking Out Tools', 'pretech/MeasuringToolsDiagram', ['📏', 'Measuring Tools', '📏', 'Ruler', '🎞️', 'Tape Measure', '🔧', 'Vernier', '📐', 'Set Square', '🧭', 'Protractor']],
+    ['Lesson 3: Metals and Plastics', 'pretech/MetallicMaterialsDiagram', ['🔩', 'Types of Metals', '🧲', 'Ferrous Metals (contain iron)', 'Iron', 'Steel', 'Cast Iron', '✨', 'Non-Ferrous Metals (no iron)', 'Copper', 'Aluminium', 'Zinc']],
+    ['Lesson 1: Introduction to Technical Drawing and Its Instruments', 'pretech/TechnicalDrawingIntro', ['✏️', 'Technical vs Artistic Drawing', '🎨', 'Artistic', 'Express feelings', 'Creative & free', 'Personal style', 'Abstract possible', '📐', 'Technical', 'Precise & exact', 'Uses measurements', 'Standard symbols', 'Realistic scale']],
     ['Production and teamwork', 'pretech/ProductionUnitDiagram', ['🏭', 'Production Process', '📝', 'Design', '🧰', 'Materials', '🔧', 'Produce', '✅', 'Quality']],
     ['Setting financial goals', 'pretech/FinancialGoalsDiagram', ['🎯', 'Setting Financial Goals', 'Short-term', '< 1 year', 'School supplies', 'Birthday gift', 'Snacks', 'Medium-term', '1-5 years', 'Bicycle', 'Computer', 'School fees', 'Long-term', '> 5 years', 'College', 'Car', 'House']],
   ])('%j shows %s reading %j', (title, id, texts) => {
@@ -43,10 +46,21 @@ describe('pre-technical lesson diagrams', () => {
     ['Business communication', '80px', 6],
     ['Bookkeeping', '100px', 6],
     ['Data safety', '100px', 6],
+    ['Lesson 1: Plane Geometric Figures', '80px', 5],
+    ['Lesson 1: Properties of Materials', '90px', 6],
+    ['Lesson 1: Measuring and Marking Out Tools', '85px', 5],
+    ['Marking tools', '100px', 5],
+    ['Composite materials', '90px', 4],
   ])('%j keeps its cards %s wide', (title, width, count) => {
     const { root } = shown(title);
     const cards = [...root.querySelectorAll<HTMLElement>('div')].filter((d) => d.style.width === width);
     expect(cards).toHaveLength(count);
+  });
+
+  it('the vernier reads to a tenth of a millimetre, each detail on two lines', () => {
+    const { root } = shown('Measuring tools');
+    const details = [...root.querySelectorAll('span')].filter((s) => s.querySelector('br')).map((s) => s.innerHTML.replace('<br>', ' / '));
+    expect(details).toEqual(['Straight lines / 30cm/1m', 'Long lengths / Flexible', 'Precise / 0.1mm', '90° angles / Precision', 'Measure angles / 0°-180°']);
   });
 
   it('the goal chips have no padding of their own', () => {

@@ -2,5 +2,6 @@
 import { viewsById } from '../catalogue';
 import * as business from './business_views';
 import * as safety from './safety_views';
+import * as workshop from './workshop_views';
 
-export const PRETECH_VIEWS = viewsById('pretech', safety, business);
+export const PRETECH_VIEWS = viewsById('pretech', safety, business, workshop);
