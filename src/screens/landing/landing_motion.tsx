@@ -68,7 +68,7 @@ const LoopContext = createContext<FrameLoop | null>(null);
 export const AwakeContext = createContext(true);
 
 function usePrefersReducedMotion(): boolean {
-  const query = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : undefined;
+  const [query] = useState(() => (typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : undefined));
   const [reduced, setReduced] = useState(query?.matches ?? false);
   useEffect(() => {
     if (!query) return;
