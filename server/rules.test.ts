@@ -2,6 +2,9 @@
 // firestore.rules states the same table for Firebase.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CloudError, type CloudBackend } from '../src/platform/cloud/types';
+import { readFileSync } from 'node:fs';
+import { readRulesShape } from './firestore_rules_shape';
+import { canRead, mayWritePath } from './rules';
 import { DocumentStore, openDatabase } from './store';
 import { domainEmail, startTestServer, type TestServer } from './test_support';
 
@@ -178,5 +181,105 @@ describe('firestore.rules keeps in step', () => {
     for (const c of ['family_accounts', 'student_device_sessions', 'students', app.DEVICE_RECORDS_COLLECTION, 'app_settings', 'app_status']) {
       expect(rules).toContain(`match /${c}/`);
     }
+  });
+});
+
+describe('firestore.rules states the table of rules.ts, match by match', () => {
+  const setsKept = (field: string, changed: string) => `!setsKept(contact, '${field}', ${changed})`;
+  const affects = (field: string) => `request.resource.data.diff(resource.data).affectedKeys().hasAny(['${field}'])`;
+  const ownRecord = 'resource.data.ownerUid == request.auth.uid';
+  // Each row: a path of rules.ts's table, and per operation the conditions Firestore must check
+  // (each one a top-level conjunct; a loosened or missing one fails).
+  const table: { match: string; sample: string; ops: Record<string, string[]> }[] = [
+    {
+      match: '/family_accounts/{contact}',
+      sample: `family_accounts/${A}`,
+      ops: {
+        get: ['ownsFamily(contact)'],
+        create: ['ownsFamily(contact)', "!('questKey' in request.resource.data)", setsKept('passwordHash', 'true'), setsKept('securityAnswerHash', 'true')],
+        update: ['ownsFamily(contact)', `!${affects('questKey')}`, setsKept('passwordHash', affects('passwordHash')), setsKept('securityAnswerHash', affects('securityAnswerHash'))],
+        delete: ['ownsFamily(contact)'],
+      },
+    },
+    { match: '/family_accounts/{contact}/{sub=**}', sample: `family_accounts/${A}/progress/courses`, ops: { get: ['ownsFamily(contact)'], write: ['ownsFamily(contact)'] } },
+    {
+      match: '/student_device_sessions/{sessionId}',
+      sample: `student_device_sessions/${LEARNER_A}_dev`,
+      ops: {
+        get: ['ownsFamily(resource.data.contact)'],
+        list: ['ownsFamily(resource.data.contact)'],
+        create: ['ownsFamily(request.resource.data.contact)'],
+        update: ['ownsFamily(resource.data.contact)', 'ownsFamily(request.resource.data.contact)'],
+        delete: ['ownsFamily(resource.data.contact)'],
+      },
+    },
+    {
+      match: '/students/{nickname}',
+      sample: 'students/kavo_sam',
+      ops: { get: ['signedIn()'], create: ['validReservation(nickname)'], update: ['holdsReservation()', 'validReservation(nickname)'], delete: ['holdsReservation()'] },
+    },
+    {
+      match: '/device_tokens/{deviceId}',
+      sample: 'device_tokens/dev',
+      ops: {
+        get: ['signedIn()', ownRecord],
+        create: ['signedIn()', 'ownRecordAfter()'],
+        update: ['signedIn()', "(resource.data.ownerUid == request.auth.uid || (resource.data.get('ownerAnonymous', false) == true && !isAnonymous()))", 'ownRecordAfter()'],
+        delete: ['signedIn()', ownRecord],
+      },
+    },
+    { match: '/app_settings/version_control', sample: 'app_settings/version_control', ops: { get: ['true'] } },
+    { match: '/app_status/version_control', sample: 'app_status/version_control', ops: { get: ['true'] } },
+    {
+      match: '/crash_reports/{id}',
+      sample: 'crash_reports/x',
+      ops: {
+        create: [
+          "request.resource.data.keys().hasOnly(['message', 'stack', 'fatal', 'at'])",
+          'request.resource.data.message is string',
+          'request.resource.data.message.size() <= 4000',
+          'request.resource.data.stack is string',
+          'request.resource.data.stack.size() <= 16000',
+        ],
+      },
+    },
+  ];
+  // Guards the conditions above lean on: loosening one loosens every rule that calls it.
+  const guards: Record<string, string[]> = {
+    ownsFamily: ['signedIn()', '!isAnonymous()', 'contact is string', 'contact.size() > 0', "(email() == contact || email() == contact + '@' + domain())"],
+    signedIn: ['request.auth != null'],
+    isAnonymous: ["request.auth.token.firebase.sign_in_provider == 'anonymous'"],
+    setsKept: ['changed', '(field in request.resource.data)', 'kept(contact, field)'],
+    validReservation: ['request.resource.data.nickname == nickname', "request.resource.data.get('ownerUid', '') == request.auth.uid", 'isCallersLearner(request.resource.data.studentId)'],
+    holdsReservation: ['signedIn()', '!isAnonymous()', "(('ownerUid' in resource.data) ? resource.data.ownerUid == request.auth.uid : isCallersLearner(resource.data.get('studentId', '')))"],
+    isCallersLearner: ['signedIn()', '!isAnonymous()', 'sid is string', 'sid.size() > 0', "(hasLearner(familyIdA(), sid) || (email().split('@').size() == 2 && email().split('@')[1] == domain() && hasLearner(familyIdB(), sid)))"],
+    ownRecordAfter: ['request.resource.data.ownerUid == request.auth.uid', 'request.resource.data.deviceId == deviceId', "request.resource.data.get('ownerAnonymous', false) == isAnonymous()"],
+  };
+
+  const source = readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8');
+  function checkRules(rulesText: string): void {
+    const shape = readRulesShape(rulesText);
+    const expected = new Map(table.flatMap((row) => Object.entries(row.ops).map(([op, conds]) => [`${row.match} ${op}`, conds] as const)));
+    expect(Object.fromEntries(shape.allows)).toEqual(Object.fromEntries(expected));
+    for (const [name, conds] of Object.entries(guards)) expect([name, shape.functions.get(name)]).toEqual([name, conds]);
+  }
+
+  it('has exactly these matches and conditions, open only where rules.ts is open to everybody', () => {
+    checkRules(source);
+    for (const row of table) {
+      const open = Object.values(row.ops).every((c) => c.length === 1 && c[0] === 'true');
+      expect([row.sample, canRead(null, row.sample, {}) || mayWritePath(null, row.sample)]).toEqual([row.sample, open]);
+    }
+  });
+
+  it.each([
+    ['a family rule opened to all', (r: string) => r.replace('allow get: if ownsFamily(contact);', 'allow get: if true;')],
+    ['a guard widened with "or"', (r: string) => r.replace('allow delete: if ownsFamily(contact);', 'allow delete: if ownsFamily(contact) || signedIn();')],
+    ['an owner check dropped from a shared guard', (r: string) => r.replace('&& !isAnonymous() && contact is string', '&& contact is string')],
+    ['an extra rule', (r: string) => r.replace('match /crash_reports/{id} {', 'match /crash_reports/{id} {\n      allow get: if signedIn();')],
+  ])('fails with %s', (_name, loosen) => {
+    const loosened = loosen(source);
+    expect(loosened).not.toBe(source);
+    expect(() => checkRules(loosened)).toThrow();
   });
 });
