@@ -44,6 +44,13 @@ describe('social studies and pre-technical diagrams in the gallery', () => {
       return discs.every((b) => b.left >= frame.left && b.right <= frame.right && b.top >= frame.top && b.bottom <= frame.bottom);
     });
     expect(ring).toBe(true);
+    // All eight planets stay inside the night frame.
+    const planets = await page.locator('[data-diagram="social/SolarSystemDiagram"]').evaluate((d) => {
+      const frame = (d.firstElementChild as HTMLElement).getBoundingClientRect();
+      const discs = [...d.querySelectorAll('circle')].map((c) => c.getBoundingClientRect());
+      return [discs.length, discs.every((b) => b.right <= frame.right && b.left >= frame.left)];
+    });
+    expect(planets).toEqual([9, true]);
     // The money row keeps its cards whole and scrolls inside its frame on a phone.
     const money = await page.locator('[data-diagram="social/MoneyEvolutionDiagram"] div[tabindex="0"]').count();
     expect(money).toBe(width === 360 ? 1 : money);

@@ -88,3 +88,37 @@ export function scaleBar(w: number, h: number, surface: Argb): ReactNode {
     </>
   );
 }
+
+const PLANETS: ReadonlyArray<readonly [number, number, Argb]> = [
+  [40, 4, 0xff9e9e9e],
+  [55, 5, 0xffff9800],
+  [75, 5.5, BLUE],
+  [95, 4.5, 0xfff44336],
+  [130, 10, 0xffffb74d],
+  [170, 9, AMBER],
+  [210, 7, CYAN],
+  [250, 7, INDIGO],
+];
+
+/** The planets' centres: x = 50 + distance, scaled by w/300 below 300 wide so all stay on a phone's canvas. */
+export function planetPositions(w: number): number[] {
+  const k = w < 300 ? w / 300 : 1;
+  return PLANETS.map(([distance]) => (50 + distance) * k);
+}
+
+/** The Sun at (50, h/2), then each planet's orbit mark and, over it, the planet. */
+export function solarSystem(w: number, h: number): ReactNode {
+  const cy = h / 2;
+  const xs = planetPositions(w);
+  return (
+    <>
+      <circle cx={50 * (w < 300 ? w / 300 : 1)} cy={cy} r={25} fill="#FFEB3B" />
+      {PLANETS.map(([distance, r, color], i) => (
+        <g key={distance}>
+          <line x1={xs[i] - 10} y1={cy} x2={xs[i] + 10} y2={cy} stroke={cssColor(at(WHITE, 0.24))} strokeWidth={1} />
+          <circle cx={xs[i]} cy={cy} r={r} fill={cssColor(color)} />
+        </g>
+      ))}
+    </>
+  );
+}

@@ -4,7 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { WHITE } from '../kit/argb';
 import { lessonDiagramFor, questionDiagramFor } from '../index';
-import { scaleBar, scaleBarGeometry, valuePoints, valuesRing } from './painters';
+import { planetPositions, scaleBar, scaleBarGeometry, solarSystem, valuePoints, valuesRing } from './painters';
 
 afterEach(cleanup);
 
@@ -28,6 +28,10 @@ describe('social studies lesson diagrams', () => {
     ['Map scale and distance', 'social/MapScaleDiagram', ['📏 Map Scale', '0km', '1km', '2km', '3km', '4km', '5km', 'Scale 1:50,000', '1 cm on map = 50,000 cm (500m) in reality']],
     ['Evolution of money', 'social/MoneyEvolutionDiagram', ['💰 Evolution of Money', '🔄', 'Barter', '3000 BC', '🐚', 'Cowries', '1000 BC', '🪙', 'Coins', '600 BC', '💵', 'Notes', '1600s', '💳', 'Digital', 'Now']],
     ['Barter trade', 'social/BarterTradeDiagram', ['🔄 Barter Trade', '🌾', 'Grain', '🐄', 'Cattle', 'Challenge: Double coincidence of wants']],
+    ['Abolition of slavery', 'social/AbolitionDiagram', ['🕊️ Abolition of Slavery Timeline', '1807', '🇬🇧', '1833', '📜', '1865', '🇺🇸', 'Today', '✊', 'Key abolitionists: Wilberforce, Douglass, Tubman']],
+    ['The African diaspora', 'social/DiasporaDiagram', ['🌍 African Diaspora', '🇺🇸', 'Americas', '🇬🇧', 'Europe', '🌍', '🇸🇦', 'Middle East', '🇨🇳', 'Asia', '💰', 'Diaspora sends billions in remittances yearly']],
+    ['Elements of weather', 'social/WeatherElementsDiagram', ['🌤️ Elements of Weather', '🌡️', 'Temperature', 'Thermometer', '🌧️', 'Rainfall', 'Rain Gauge', '💨', 'Wind', 'Wind Vane', '☁️', 'Cloud Cover', 'Observation', '🌬️', 'Pressure', 'Barometer', '💧', 'Humidity', 'Hygrometer']],
+    ['The solar system', 'social/SolarSystemDiagram', ['☀️ Solar System', '8 Planets orbit the Sun']],
     ['Careers in social studies', 'social/CareersDiagram', ['💼 Social Studies Career Opportunities', '👨‍⚖️', 'Law', '🏛️', 'Politics', '📰', 'Journalism', '👨‍🏫', 'Teaching', '🏛️', 'Museums', '🗺️', 'Geography', '🔍', 'Research', '🌍', 'International Relations', '🎯 Social Studies opens many pathways!']],
   ])('%j shows %s reading %j', (title, id, texts) => {
     const view = shown(lessonDiagramFor(title));
@@ -80,6 +84,35 @@ describe('values ring', () => {
     // The line of 10 px is centred on y 18: its top is half a line above.
     expect(Number(honesty?.[1]) - 10 * 0.927734375).toBeCloseTo(18 - (10 * 1.171875) / 2);
     expect(markup).toMatch(/<circle cx="150" cy="90" r="25" fill="#3F51B5"><\/circle><text x="150" y="[\d.]+" font-size="12px"[^>]*fill="#FFFFFF"[^>]*>YOU<\/text><\/svg>$/);
+  });
+});
+
+describe('round boxes', () => {
+  it.each([
+    ['Barter trade', 'rgba(255, 193, 7, 0.2)'],
+    ['The African diaspora', 'rgba(76, 175, 80, 0.302)'],
+  ])('%j keeps its padded circle as wide as high', (title, fill) => {
+    const { root } = shown(lessonDiagramFor(title));
+    const circles = [...root.querySelectorAll<HTMLElement>('div')].filter((d) => d.style.borderRadius === '50%' && d.style.backgroundColor === fill);
+    expect(circles.length).toBeGreaterThan(0);
+    for (const c of circles) expect(c.style.width).toBe(c.style.height);
+  });
+});
+
+describe('solar system', () => {
+  it.each([
+    [300, [90, 105, 125, 145, 180, 220, 260, 300]],
+    [412, [90, 105, 125, 145, 180, 220, 260, 300]],
+    [240, [72, 84, 100, 116, 144, 176, 208, 240]],
+  ])('at %i wide the planets stand at x %j', (w, xs) => {
+    expect(planetPositions(w).map((x) => Math.round(x * 100) / 100)).toEqual(xs);
+  });
+
+  it('draws each orbit mark before its planet, and sits in a night frame without a border', () => {
+    const markup = renderToStaticMarkup(<svg>{solarSystem(300, 150)}</svg>);
+    expect(markup).toMatch(/^<svg><circle cx="50" cy="75" r="25" fill="#FFEB3B"><\/circle><g><line x1="80" y1="75" x2="100" y2="75"[^>]*><\/line><circle cx="90" cy="75" r="4"/);
+    const { frame } = shown(lessonDiagramFor('The solar system'));
+    expect([frame.style.border, frame.style.backgroundImage.match(/rgb\([^)]*\)/g)]).toEqual(['', ['rgb(26, 35, 126)', 'rgb(13, 20, 33)']]);
   });
 });
 

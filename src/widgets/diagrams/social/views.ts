@@ -2,6 +2,7 @@
 import { viewsById } from '../catalogue';
 import * as economy from './economy_views';
 import * as personal from './personal_views';
+import * as world from './world_views';
 import * as strips from './strips';
 
-export const SOCIAL_VIEWS = viewsById('social', personal, economy, strips);
+export const SOCIAL_VIEWS = viewsById('social', personal, economy, world, strips);
