@@ -235,7 +235,7 @@ export default {
       'Hatching uses the same thickness as dimension lines.'),
     q('How far inside the edge of the paper is the border line usually drawn?', 'About 10 mm', ['About 100 mm', 'About 1 mm', 'Exactly on the edge'],
       'A border about 10 mm from the edge frames the drawing.',
-      'It is about one centimetre.'),
+      'It is a narrow margin, about the width of a fingertip.'),
     q('What information is found in the title block of a drawing?', 'The title, the drafter, the date and the scale', ['The colours and materials of every part of the object', 'The price of the drawing paper', 'A list of all the instruments used'],
       'The title block records who drew what, when and at what scale.',
       'It tells the reader about the drawing itself.'),
