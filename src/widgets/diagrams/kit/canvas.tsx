@@ -37,3 +37,26 @@ export function FixedCanvas({ width, height, paint }: { width: number; height: n
     </svg>
   );
 }
+
+/** As wide as the space it is given, `height` high: the painter gets the real width. */
+export function FullWidthCanvas({ height, paint }: { height: number; paint: Painter }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [w, setW] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setW(el.clientWidth));
+    ro.observe(el);
+    setW(el.clientWidth);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={ref} style={{ alignSelf: 'stretch', height, minWidth: 0 }}>
+      {w > 0 && (
+        <svg width={w} height={height} aria-hidden focusable="false" style={{ display: 'block', overflow: 'visible' }}>
+          {paint(w, height)}
+        </svg>
+      )}
+    </div>
+  );
+}
