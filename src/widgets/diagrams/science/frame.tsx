@@ -1,7 +1,7 @@
 // The frame of every science lesson diagram: the accent at 0.1, an accent border of 2, corners
 // 16, inset 16; a centred header of the emoji, a gap of 8 (kept when the emoji is empty) and
 // the bold title; a gap of 12, then the body.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DiagramRoot, useDiagramMeta } from '../frames/root';
 import { at, type Argb } from '../kit/argb';
 import { Box, Gap, Row, Shrink } from '../kit/layout';
@@ -25,28 +25,5 @@ export function ScienceFrame({ accent, emoji, children }: { accent: Argb; emoji:
         {children}
       </Box>
     </DiagramRoot>
-  );
-}
-
-/** A canvas as wide as the space it is given and `height` high; the painter gets the real width. */
-export function FullWidthCanvas({ height, paint }: { height: number; paint: (w: number, h: number) => ReactNode }) {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [w, setW] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setW(el.clientWidth));
-    ro.observe(el);
-    setW(el.clientWidth);
-    return () => ro.disconnect();
-  }, []);
-  return (
-    <div ref={ref} style={{ alignSelf: 'stretch', height, minWidth: 0 }}>
-      {w > 0 && (
-        <svg width={w} height={height} aria-hidden focusable="false" style={{ display: 'block', overflow: 'visible' }}>
-          {paint(w, height)}
-        </svg>
-      )}
-    </div>
   );
 }

@@ -6,6 +6,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { DiagramRoot, useDiagramMeta } from '../frames/root';
 import { at, WHITE, type Argb } from '../kit/argb';
 import { whiteTextFill } from '../kit/fills';
+import { FullWidthCanvas } from '../kit/canvas';
 import { Icon } from '../kit/icon';
 import { Box, EqualRow, Flex, Gap, Row, Wrap } from '../kit/layout';
 import { Emoji, T } from '../kit/text';
@@ -33,7 +34,7 @@ import {
   PURPLE_50,
   PURPLE_700,
 } from './colors';
-import { FullWidthCanvas, ScienceFrame } from './frame';
+import { ScienceFrame } from './frame';
 import { paintDistillation, paintFiltration } from './painters';
 import { EmojiPill, lines } from './parts';
 
