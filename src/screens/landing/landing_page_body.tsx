@@ -133,9 +133,10 @@ function NavBtn({ label, outlined, onTap, fill }: { label: string; outlined: boo
 
 function Brand({ size, font, color, onTap }: { size: number; font: number; color: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} aria-label="Jov Kavo home" style={{ display: 'flex', alignItems: 'center', gap: 8, background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}>
-      <img src={LOGO} alt="" width={size} height={size} style={{ borderRadius: '50%', objectFit: 'cover', boxShadow: '0 0 10px rgba(124, 77, 255, 0.25)' }} />
-      <span style={{ fontFamily: RIGHTEOUS, fontSize: u(font), color }}>Jov Kavo</span>
+    <button type="button" onClick={onTap} aria-label="Jov Kavo home" style={{ display: 'flex', alignItems: 'center', gap: 8, background: 'none', border: 'none', padding: 0, cursor: 'pointer', minWidth: 0 }}>
+      <img src={LOGO} alt="" width={size} height={size} style={{ borderRadius: '50%', objectFit: 'cover', boxShadow: '0 0 10px rgba(124, 77, 255, 0.25)', flex: 'none' }} />
+      {/* One line: on a narrow screen with large text the name gives way to the buttons. */}
+      <span style={{ fontFamily: RIGHTEOUS, fontSize: u(font), color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>Jov Kavo</span>
     </button>
   );
 }
