@@ -211,7 +211,7 @@ export default {
     q('Where did God place the man he had formed?', 'In the Garden of Eden', ['In the land of Canaan', 'On Mount Sinai', 'In the city of Babel'],
       'The Lord God planted a garden in the east, in Eden, and there he put the man he had formed (Genesis 2:8).', 'God himself planted it in the east.'),
     q('From what did God make the woman in Genesis 2?', 'A rib taken from the man', ['The dust of the ground', 'The breath of God alone', 'Clay mixed with water'],
-      'God caused the man to fall into a deep sleep, took one of his ribs and made a woman from it (Genesis 2:21-22).', 'Read Genesis 2:21-22: God first caused the man to fall into a deep sleep.'),
+      'God caused the man to fall into a deep sleep, took one of his ribs and made a woman from it (Genesis 2:21-22).', 'Read Genesis 2:21-22: God first caused a deep sleep to fall on Adam.'),
     q('Which verse speaks of a man leaving his father and mother and being united to his wife?', 'Genesis 2:24', ['Genesis 3:15', 'Genesis 1:3', 'Genesis 4:9'],
       'Genesis 2:24 says a man leaves his father and mother and is united to his wife, and they become one flesh.', 'It is at the end of the second creation account.'),
     q('What does the word "steward" mean when Christians say people are stewards of creation?', 'A caretaker who looks after what belongs to another', ['An owner who may use things as he likes', 'A visitor who takes nothing and uses nothing', 'A ruler who may sell the land that he rules'],

@@ -18,7 +18,7 @@ export default {
     q('What did some in the crowd wrongly say about the believers at Pentecost?', 'They have had too much wine', ['They are speaking for the Romans', 'They have lost their minds from grief', 'They are only Galileans'],
       'Some made fun of them and said, "They have had too much wine" (Acts 2:13); Peter said it was only nine in the morning.', 'Peter said it was too early in the day for that.'),
     q('What was the main message of Peter\'s sermon at Pentecost?', 'God raised Jesus, whom they had crucified', ['The people must keep the law of Moses to be saved', 'The temple will soon be destroyed by Rome', 'Jesus would return to rule Israel that year'],
-      'Peter preached that God had raised Jesus to life and made him both Lord and Messiah (Acts 2:32-36).', 'Read Acts 2:32 and 36: Peter spoke of what God did after the cross.'),
+      'Peter preached that God had raised Jesus to life and made him both Lord and Messiah (Acts 2:32-36).', 'Read Acts 2:32 and 36: Peter spoke of what happened after the cross.'),
     q('Which of these did the early Christians in Acts 2:46 do every day?', 'Meet together in the temple courts', ['Offer sacrifices in the temple', 'Sell all their land and houses', 'Fast until the evening prayer'],
       'Every day they continued to meet together in the temple courts and broke bread in their homes (Acts 2:46).', 'They met daily.'),
     q('How did the Lord bless the early Church in Acts 2:47?', 'He added to their number daily those being saved', ['He gave them favour with the Roman rulers', 'He removed all their enemies from Jerusalem', 'He gave them enough money for a building'],

@@ -193,7 +193,7 @@ export default {
     q('What does the word Sunnah mean in Islam?', 'The way of life of the Prophet ﷺ', ['The rules for reciting the Qur\'an', 'The history of Makkah', 'The recitation of the Qur\'an'],
       'The Sunnah is the way of the Prophet ﷺ: his sayings, actions and approvals.', 'Think of whose example Muslims follow in sayings, actions and approvals.'),
     q('Which of these is a saying (qawl) of the Prophet ﷺ?', '"Actions are judged by intentions"', ['The way he raised his hands in salah', 'His silence when a companion ate a lizard', 'His walking to the mosque'],
-      'A qawl is a saying; "Actions are judged by intentions" is one of the best-known sayings.', 'Qawl means something spoken; the others are actions or a silent approval.'),
+      'A qawl is a saying; "Actions are judged by intentions" is one of the best-known sayings.', 'Qawl means something spoken; the other choices are deeds or a silent approval.'),
     q('Who compiled the hadith collection called Sahih Muslim?', 'Imam Muslim', ['Imam al-Bukhari', 'Imam an-Nawawi', 'Imam at-Tirmidhi'],
       'Sahih Muslim is named after its compiler, Imam Muslim ibn al-Hajjaj.', 'He was a student of Imam al-Bukhari.'),
     q('Which of these is NOT one of the six main books of hadith?', 'The Forty Hadith of Imam an-Nawawi', ['Sunan Abu Dawud', 'Jami\' at-Tirmidhi', 'Sunan an-Nasa\'i'],
