@@ -87,7 +87,7 @@ export default {
       'Black makes any colour darker.'),
     q('A learner paints the sun, fire and ripe mangoes. Which colours will she mostly use?', 'Warm colours', ['Cool colours', 'Only black and white', 'Only blue and green'],
       'Red, orange and yellow are warm colours.',
-      'Think of heat.'),
+      'Think of which side of the colour wheel those objects belong to.'),
     q('Which principle of art is shown when a big red flower stands out among small grey stones?', 'Emphasis', ['Unity', 'Pattern', 'Proportion'],
       'The flower is the centre of interest.',
       'It catches the eye first.'),

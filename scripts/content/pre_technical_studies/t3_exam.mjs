@@ -126,7 +126,7 @@ export default {
       'It is a financial institution.'),
     q('What does the word "chama" describe in Kenya?', 'A group whose members save and contribute money together', ['A kind of shop', 'A farm tool', 'A school subject'],
       'Chamas are informal savings groups.',
-      'Think of a group that meets every month with money in hand.'),
+      'Think of what each person brings to the monthly meeting.'),
     q('Which habit helps a learner avoid wasting money?', 'Waiting a day before buying a want', ['Buying on impulse', 'Spending all pocket money on the first day', 'Never keeping records'],
       'Waiting helps you decide whether you really want the item.',
       'Slow down before buying.'),
