@@ -1,8 +1,9 @@
 // Guessing PINs: the family, the address and everybody together each have a failure budget,
 // and a stranger's failures never lock out the parent's own signed-in devices.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hashSecret } from '../shared-logic/salted_hash';
 import type { CloudBackend } from '../src/platform/cloud/types';
+import { SlowLane } from './slow_lane';
 import { codeOf, domainEmail, startTestServer, type TestServer } from './test_support';
 
 let server: TestServer;
@@ -52,12 +53,20 @@ describe('PIN guessing', () => {
       await c.auth.signInWithEmailAndPassword(domainEmail(contact), pin).catch(() => {});
       return performance.now() - t;
     };
-    const fast = [await timed(stranger, '100000'), await timed(stranger, '200000'), await timed(stranger, '250000')];
-    const slowed = [await timed(stranger, '300000'), await timed(stranger, '400000')];
-    // The waits have a floor; how long a check itself takes depends on the machine's load.
-    expect(slowed[0]).toBeGreaterThanOrEqual(990);
-    expect(slowed[1]).toBeGreaterThanOrEqual(1990);
-    expect(Math.max(...fast)).toBeLessThan(slowed[1] - 1000);
-    expect(await timed(parentDevice, '123400')).toBeLessThan(slowed[1] - 1000);
+    // The waits asked for, check by check: how long a check itself takes depends on the machine's load.
+    const waits = vi.spyOn(SlowLane.prototype, 'pass');
+    const asked = async (c: CloudBackend, pin: string) => {
+      waits.mockClear();
+      const took = await timed(c, pin);
+      return { took, waits: waits.mock.calls.map(([ms]) => ms).filter((ms) => ms > 0) };
+    };
+    const fast = [await asked(stranger, '100000'), await asked(stranger, '200000'), await asked(stranger, '250000')];
+    const slowed = [await asked(stranger, '300000'), await asked(stranger, '400000')];
+    expect([...fast, ...slowed].map((c) => c.waits)).toEqual([[], [], [], [1000], [2000]]);
+    // A wait is a floor, whatever the load.
+    expect(slowed[0].took).toBeGreaterThanOrEqual(990);
+    expect(slowed[1].took).toBeGreaterThanOrEqual(1990);
+    expect((await asked(parentDevice, '123400')).waits).toEqual([]);
+    waits.mockRestore();
   });
 });

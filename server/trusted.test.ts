@@ -36,20 +36,24 @@ describe('trusted operations', () => {
   let server: TestServer;
   const contact = '254733000003';
   const path = `family_accounts/${contact}`;
-  beforeAll(async () => {
-    server = await startTestServer();
+  /** A family of its own for each test that changes one, so no test leans on another's order. */
+  async function seed(family: string, nickname: string, studentId: string): Promise<void> {
     const owner = server.client();
-    await owner.auth.createUserWithEmailAndPassword(domainEmail(contact), '123400');
-    writeOlderDocument(server.dataDir, path, {
-      contact,
+    await owner.auth.createUserWithEmailAndPassword(domainEmail(family), '123400');
+    writeOlderDocument(server.dataDir, `family_accounts/${family}`, {
+      contact: family,
       passwordHash: hashSecret('123400'),
       securityQuestion: 'First school?',
       securityAnswerHash: hashSecret('moi primary'),
-      students: [{ studentId: 'KAVO-TTTTTTTT' }],
+      students: [{ studentId }],
     });
-    await owner.docs.set('students/tumaini', { studentId: 'KAVO-TTTTTTTT', nickname: 'tumaini', ownerUid: owner.auth.currentUser?.uid });
-    await owner.docs.set('student_device_sessions/KAVO-TTTTTTTT_d', { studentId: 'KAVO-TTTTTTTT', contact, deviceId: 'd' });
+    await owner.docs.set(`students/${nickname}`, { studentId, nickname, ownerUid: owner.auth.currentUser?.uid });
+    await owner.docs.set(`student_device_sessions/${studentId}_d`, { studentId, contact: family, deviceId: 'd' });
     await owner.auth.signOut();
+  }
+  beforeAll(async () => {
+    server = await startTestServer();
+    await seed(contact, 'tumaini', 'KAVO-TTTTTTTT');
   });
   afterAll(async () => server.stop());
 
@@ -86,9 +90,12 @@ describe('trusted operations', () => {
     expect(await c.trusted.recoverAuthUser(older, '555500')).toBe('ok');
     await c.auth.signInWithEmailAndPassword(domainEmail(older), '555500');
     await c.auth.signOut();
-    // The family reset above: its new PIN's hash is kept aside and checks.
-    expect(await c.trusted.recoverAuthUser(contact, '999900')).toBe('wrong_pin');
-    expect(await c.trusted.recoverAuthUser(contact, '432100')).toBe('ok');
+    // After a reset the new PIN's hash is kept aside and checks.
+    const reset = '254733000013';
+    await seed(reset, 'tumaini_reset', 'KAVO-RRRRRRRR');
+    expect(await c.trusted.resetPinWithAnswer(reset, 'moi primary', '4321')).toBe('ok');
+    expect(await c.trusted.recoverAuthUser(reset, '999900')).toBe('wrong_pin');
+    expect(await c.trusted.recoverAuthUser(reset, '432100')).toBe('ok');
   });
 
   it('stops after 5 wrong answers or PINs per family within the hour', async () => {
@@ -126,18 +133,20 @@ describe('trusted operations', () => {
   });
 
   it('deletes a family only for its own user, with its sessions, nicknames and sign-in user', async () => {
+    const gone = '254733000023';
+    await seed(gone, 'tumaini_gone', 'KAVO-GGGGGGGG');
     const stranger = server.client();
     await stranger.auth.signInAnonymously();
-    expect(await stranger.trusted.deleteFamily(contact)).toBe('error');
+    expect(await stranger.trusted.deleteFamily(gone)).toBe('error');
     const owner = server.client();
-    await owner.auth.signInWithEmailAndPassword(domainEmail(contact), '432100');
-    await owner.docs.set(`${path}/progress/courses`, { a: 1 });
-    expect(await owner.trusted.deleteFamily(contact)).toBe('ok');
+    await owner.auth.signInWithEmailAndPassword(domainEmail(gone), '123400');
+    await owner.docs.set(`family_accounts/${gone}/progress/courses`, { a: 1 });
+    expect(await owner.trusted.deleteFamily(gone)).toBe('ok');
     expect(owner.auth.currentUser).toBeNull();
     const after = server.client();
     await after.auth.signInAnonymously();
-    expect((await after.docs.get('students/tumaini')).exists).toBe(false);
-    expect(await after.trusted.accountExists([contact])).toBe(false);
-    await expect(after.auth.signInWithEmailAndPassword(domainEmail(contact), '432100')).rejects.toMatchObject({ code: 'auth/invalid-credential' } satisfies Partial<CloudError>);
+    expect((await after.docs.get('students/tumaini_gone')).exists).toBe(false);
+    expect(await after.trusted.accountExists([gone])).toBe(false);
+    await expect(after.auth.signInWithEmailAndPassword(domainEmail(gone), '123400')).rejects.toMatchObject({ code: 'auth/invalid-credential' } satisfies Partial<CloudError>);
   });
 });
