@@ -51,6 +51,15 @@ describe('social studies and pre-technical diagrams in the gallery', () => {
       return [discs.length, discs.every((b) => b.right <= frame.right && b.left >= frame.left)];
     });
     expect(planets).toEqual([9, true]);
+    // Each kingdom marker lies inside the map picture, which has loaded.
+    const map = await page.locator('[data-diagram="social/AfricanKingdomsDiagram"]').evaluate(async (d) => {
+      const img = d.querySelector('img') as HTMLImageElement;
+      await img.decode();
+      const pic = img.getBoundingClientRect();
+      const inside = [...d.querySelectorAll('[data-marker]')].map((m) => m.getBoundingClientRect()).every((b) => b.left >= pic.left && b.right <= pic.right && b.top >= pic.top && b.bottom <= pic.bottom);
+      return [img.naturalWidth, Math.round(pic.height), inside];
+    });
+    expect(map).toEqual([420, 240, true]);
     // The money row keeps its cards whole and scrolls inside its frame on a phone.
     const money = await page.locator('[data-diagram="social/MoneyEvolutionDiagram"] div[tabindex="0"]').count();
     expect(money).toBe(width === 360 ? 1 : money);

@@ -32,6 +32,7 @@ describe('social studies lesson diagrams', () => {
     ['The African diaspora', 'social/DiasporaDiagram', ['🌍 African Diaspora', '🇺🇸', 'Americas', '🇬🇧', 'Europe', '🌍', '🇸🇦', 'Middle East', '🇨🇳', 'Asia', '💰', 'Diaspora sends billions in remittances yearly']],
     ['Elements of weather', 'social/WeatherElementsDiagram', ['🌤️ Elements of Weather', '🌡️', 'Temperature', 'Thermometer', '🌧️', 'Rainfall', 'Rain Gauge', '💨', 'Wind', 'Wind Vane', '☁️', 'Cloud Cover', 'Observation', '🌬️', 'Pressure', 'Barometer', '💧', 'Humidity', 'Hygrometer']],
     ['The solar system', 'social/SolarSystemDiagram', ['☀️ Solar System', '8 Planets orbit the Sun']],
+    ['Lesson 1: Early Civilisation in Egypt and Mesopotamia', 'social/AfricanKingdomsDiagram', ['🗺️', 'Ancient African Kingdoms', '🔴', '🟢', '🔵', '🟡', '🟣', 'Egypt', 'Zimbabwe', 'Kongo', 'Mali', 'Ghana']],
     ['Careers in social studies', 'social/CareersDiagram', ['💼 Social Studies Career Opportunities', '👨‍⚖️', 'Law', '🏛️', 'Politics', '📰', 'Journalism', '👨‍🏫', 'Teaching', '🏛️', 'Museums', '🗺️', 'Geography', '🔍', 'Research', '🌍', 'International Relations', '🎯 Social Studies opens many pathways!']],
   ])('%j shows %s reading %j', (title, id, texts) => {
     const view = shown(lessonDiagramFor(title));
@@ -84,6 +85,21 @@ describe('values ring', () => {
     // The line of 10 px is centred on y 18: its top is half a line above.
     expect(Number(honesty?.[1]) - 10 * 0.927734375).toBeCloseTo(18 - (10 * 1.171875) / 2);
     expect(markup).toMatch(/<circle cx="150" cy="90" r="25" fill="#3F51B5"><\/circle><text x="150" y="[\d.]+" font-size="12px"[^>]*fill="#FFFFFF"[^>]*>YOU<\/text><\/svg>$/);
+  });
+});
+
+describe('kingdoms map', () => {
+  it('places five markers over the picture by their distances from its edges', () => {
+    const { root } = shown(lessonDiagramFor('Ancient African kingdoms'));
+    const markers = [...root.querySelectorAll<HTMLElement>('[data-marker]')].map((m) => [m.dataset.marker, m.style.top, m.style.right, m.style.bottom, m.style.left]);
+    expect(markers).toEqual([
+      ['Egypt', '35px', '45px', '', ''],
+      ['Zimbabwe', '', '60px', '50px', ''],
+      ['Kongo', '', '', '90px', '70px'],
+      ['Mali', '70px', '', '', '50px'],
+      ['Ghana', '85px', '', '', '30px'],
+    ]);
+    expect(root.querySelector('img')?.getAttribute('src')).toBe('/assets/images/african_map.webp');
   });
 });
 
