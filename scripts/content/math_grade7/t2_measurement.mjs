@@ -31,7 +31,8 @@ const pythIdeaGens = [
     return Q(
       `The two sides that meet at the right angle of a triangle are ${t[0]} cm and ${t[1]} cm. How long is the hypotenuse, the side opposite the right angle?`,
       `${t[2]} cm`,
-      [`${t[0] + t[1]} cm`, `${num(t[0] ** 2 + t[1] ** 2)} cm`, `${t[1] + 1} cm`],
+      // One more than the longer leg is the hypotenuse itself in 3-4-5, 5-12-13, 7-24-25 and 9-40-41.
+      [`${t[0] + t[1]} cm`, `${num(t[0] ** 2 + t[1] ** 2)} cm`, `${t[1] + 1 === t[2] ? t[2] + 1 : t[1] + 1} cm`],
       `The side opposite the right angle is the hypotenuse: c² = ${t[0]}² + ${t[1]}² = ${num(t[0] ** 2)} + ${num(t[1] ** 2)} = ${num(t[2] ** 2)}, so c = √${num(t[2] ** 2)} = ${t[2]} cm. Adding the two sides gives ${t[0] + t[1]} cm, which is too long, and ${num(t[0] ** 2 + t[1] ** 2)} is c², not c.`,
       'Square each of the two given sides, add the squares, then take the square root.',
     );
