@@ -331,8 +331,8 @@ const decimalGens = [
     const rounded = Math.round(units / p);
     const truncated = Math.floor(units / p);
     const wrongUp = truncated === rounded ? truncated + 1 : truncated;
-    const ctx = r.pick(['', 'A bag of sugar weighs ', 'A pupil measured a desk as ', 'A boda boda trip was ']);
-    const unit = { '': '', 'A bag of sugar weighs ': ' kg', 'A pupil measured a desk as ': ' m', 'A boda boda trip was ': ' km' }[ctx];
+    const ctx = r.pick(['', 'A bag of sugar weighs ', 'A pupil measured a rope as ', 'A boda boda trip was ']);
+    const unit = { '': '', 'A bag of sugar weighs ': ' kg', 'A pupil measured a rope as ': ' m', 'A boda boda trip was ': ' km' }[ctx];
     const text = ctx
       ? `${ctx}${dec(units, total, true)}${unit}. Round this off to ${dp} decimal place${dp > 1 ? 's' : ''}.`
       : `Round off ${dec(units, total, true)} to ${dp} decimal place${dp > 1 ? 's' : ''}.`;
