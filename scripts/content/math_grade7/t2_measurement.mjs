@@ -64,7 +64,7 @@ const pythIdeaGens = [
       isRight
         ? [`No, because ${s[0]}² + ${s[1]}² is not equal to ${s[2]}²`, `Yes, because ${s[0]} + ${s[1]} is more than ${s[2]}`, `No, because ${s[2]} is the longest side`]
         : [`Yes, because ${s[0]}² + ${s[1]}² = ${s[2]}²`, `Yes, because ${s[0]} + ${s[1]} is more than ${s[2]}`, `Yes, because ${s[2]} is the longest side`],
-      `${s[0]}² + ${s[1]}² = ${s[0] ** 2} + ${s[1] ** 2} = ${sum}, and ${s[2]}² = ${s[2] ** 2}. ${isRight ? 'They are equal, so the triangle is right-angled' : 'They are not equal, so the triangle is not right-angled'}: ${isRight ? `yes, because ${s[0]}² + ${s[1]}² = ${s[2]}²` : `no, because ${s[0]}² + ${s[1]}² is not equal to ${s[2]}²`}.`,
+      `${s[0]}² + ${s[1]}² = ${num(s[0] ** 2)} + ${num(s[1] ** 2)} = ${num(sum)}, and ${s[2]}² = ${num(s[2] ** 2)}. ${isRight ? 'They are equal, so the triangle is right-angled' : 'They are not equal, so the triangle is not right-angled'}: ${isRight ? `yes, because ${s[0]}² + ${s[1]}² = ${s[2]}²` : `no, because ${s[0]}² + ${s[1]}² is not equal to ${s[2]}²`}.`,
       'Compare the sum of the squares of the two shorter sides with the square of the longest side.',
     );
   },
