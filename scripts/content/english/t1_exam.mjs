@@ -121,7 +121,7 @@ export default {
       'Think of the word for a group of cows.'),
     q('What is the plural of "bus"?', 'buses', ['buss', 'busies', 'bus\'s'],
       'Nouns ending in s add es: bus, buses.',
-      'Add two letters.'),
+      'Nouns ending in s, x, sh or ch get an extra syllable in the plural.'),
     q('What is the plural of "wife"?', 'wives', ['wifes', 'wifs', 'wivies'],
       'Wife changes fe to ves, like knife and knives.',
       'Think of knife and knives.'),
