@@ -61,7 +61,7 @@ export default {
       'The warning is about something happening right now.'),
     q('What is the -ing form of "sit"?', 'sitting', ['siting', 'sitteing', 'seating'],
       'Sit is short with one vowel and one consonant, so t doubles.',
-      'Double the last letter.'),
+      'Check how the word ends: one short vowel, then one consonant.'),
     q('What is the -ing form of "dance"?', 'dancing', ['danceing', 'dancging', 'dansing'],
       'Dance ends in a silent e, which is dropped before -ing.',
       'Drop one letter first.'),

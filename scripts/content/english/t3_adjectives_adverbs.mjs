@@ -149,7 +149,7 @@ const lesson2 = {
   lessonQuestions: [
     q('What is the comparative form of "big"?', 'bigger', ['biger', 'more big', 'biggest'],
       'Big ends in one vowel and one consonant, so g doubles before -er.',
-      'Double the last letter.'),
+      'Check how the adjective ends, and compare only two things.'),
     q('What is the superlative form of "happy"?', 'happiest', ['happyest', 'most happiest', 'happier'],
       'Happy changes y to i and adds -est.',
       'Change the y first.'),
@@ -315,7 +315,7 @@ export default {
       'Which word does not take -ly?'),
     q('What is the comparative form of "hot"?', 'hotter', ['hoter', 'more hot', 'hottest'],
       'Hot doubles the t before -er.',
-      'Double the last letter.'),
+      'Check how the adjective ends, and compare only two things.'),
     q('What is the superlative form of "little" when it describes amount?', 'least', ['littlest', 'less', 'most little'],
       'Little (amount) is irregular: little, less, least.',
       'It is irregular.'),
