@@ -64,7 +64,7 @@ export default {
       'Check how the word ends: one short vowel, then one consonant.'),
     q('What is the -ing form of "dance"?', 'dancing', ['danceing', 'dancging', 'dansing'],
       'Dance ends in a silent e, which is dropped before -ing.',
-      'Drop one letter first.'),
+      'Think of how make becomes making.'),
     q('Which sentence states a general truth?', 'Fish live in water.', ['The fish is swimming now.', 'The fish died yesterday.', 'The fish will swim tomorrow.'],
       'General truths are written in the simple present tense.',
       'It is always true.'),
