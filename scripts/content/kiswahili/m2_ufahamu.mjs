@@ -143,7 +143,7 @@ const somo2 = lesson(
     q('"Mto ulifurika baada ya mvua kubwa." Neno "ulifurika" lina maana gani?', 'Ulijaa maji kupita kiasi', ['Ulikauka kabisa kwa jua kali', 'Ulibadilisha mkondo wake', 'Ulitulia bila mawimbi'],
       'Mvua kubwa hujaza mto kupita kiasi; huko ndiko kufurika.', 'Fikiria mto baada ya mvua kubwa ya usiku mzima.'),
     q('Ni neno lipi litafuata "bahari" katika kamusi kati ya haya?', 'bata', ['baba', 'babu', 'bado'],
-      'Baba, babu na bado yana b au d kama herufi ya tatu, hivyo hutangulia bahari; bata lina t na hufuata.', 'Linganisha herufi ya tatu: h na t.'),
+      'Baba, babu na bado yana b au d kama herufi ya tatu, hivyo hutangulia bahari; bata lina t na hufuata.', 'Linganisha herufi ya tatu ya kila neno na ile ya bahari.'),
     q('Msamiati ni nini?', 'Jumla ya maneno anayoyajua na kuyatumia mtu', ['Hadithi fupi zinazosimuliwa na wazee wakati wa jioni', 'Alama za uakifishi', 'Sauti za lugha'],
       'Msamiati ni hazina ya maneno ya mtu au ya lugha.', 'Unaujenga kila unapojifunza neno jipya.'),
     q('"Mkulima aliweka mahindi ghalani." Ghala ni nini?', 'Jengo la kuhifadhia nafaka', ['Shamba kubwa la mahindi na maharagwe', 'Soko la mboga', 'Chombo cha kupikia'],

@@ -256,7 +256,7 @@ export default topic(
     q('Katika "Mbuzi wawili wamepotea," neno "wawili" ni kivumishi cha aina gani?', 'Idadi', ['Sifa', 'Kumiliki', 'Kuonyesha'],
       'Wawili huonyesha idadi ya mbuzi.', 'Neno hili linajibu swali "ni wangapi?"'),
     q('Chagua kivumishi kinachopatana: "Mti ... umeanguka."', 'mrefu', ['kirefu', 'marefu', 'virefu'],
-      'Mti ni wa ngeli ya U-I (M-MI), kwa hiyo mti mrefu.', 'Mti u-meanguka: kivumishi kianze kwa m-.'),
+      'Mti ni wa ngeli ya U-I (M-MI), kwa hiyo mti mrefu.', 'Kwanza tambua ngeli ya mti katika umoja, kisha kiambishi chake.'),
     q('"Mzee alitembea polepole." Neno "polepole" ni nini?', 'Kielezi cha namna', ['Kivumishi cha sifa', 'Nomino ya pekee', 'Kiwakilishi'],
       'Polepole huonyesha jinsi mzee alivyotembea.', 'Linaeleza kitendo "alitembea".'),
     q('Ni sentensi ipi ina kivumishi cha kumiliki?', 'Kitabu chako ni kizuri.', ['Kitabu kimeanguka chini.', 'Soma kitabu hiki haraka.', 'Kitabu kiko mezani.'],
