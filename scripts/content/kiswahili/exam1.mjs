@@ -91,7 +91,7 @@ export default exam(
     q('Chagua kivumishi sahihi: "Kikapu ... kimejaa matunda."', 'kikubwa', ['mkubwa', 'vikubwa', 'makubwa'],
       'Kikapu ni KI-VI umoja, hivyo kikubwa.', 'Kikapu kiko katika ngeli ya KI-VI, umoja.'),
     q('Katika "Jana mchana tulicheza kandanda uwanjani," kuna vielezi vya aina gani?', 'Wakati na mahali', ['Namna na idadi', 'Idadi na wakati', 'Namna na mahali'],
-      'Jana mchana ni wakati; uwanjani ni mahali.', 'Lini na wapi?'),
+      'Jana mchana ni wakati; uwanjani ni mahali.', 'Jiulize kila kielezi katika sentensi kinajibu swali gani.'),
     q('Ni neno lipi si nomino ya pekee?', 'mlima', ['Kilimanjaro', 'Jumatano', 'Naivasha'],
       'Mlima ni jina la jumla; mengine ni majina mahususi.', 'Tafuta jina la jumla.'),
   ]

@@ -75,7 +75,7 @@ const somo1 = lesson(
     q('Chagua kiambishi sahihi: "Chakula ...meiva."', 'ki', ['u', 'a', 'li'],
       'Chakula ni ngeli ya KI-VI: chakula kimeiva.', 'Chakula huanza kwa ch-.'),
     q('Wingi wa "Mkono umeumia" ni upi?', 'Mikono imeumia.', ['Mikono umeumia.', 'Wakono wameumia.', 'Vikono vimeumia.'],
-      'Mkono – mikono; umeumia – imeumia (U-I).', 'm- huwa mi- na u- huwa i-.'),
+      'Mkono – mikono; umeumia – imeumia (U-I).', 'Tambua ngeli ya mkono, kisha badilisha nomino na kitenzi pamoja.'),
     q('Ni nomino ipi iko katika ngeli ya KI-VI?', 'kijiko', ['mwalimu', 'mchungwa', 'kuku'],
       'Kijiko kimepotea, vijiko vimepotea: KI-VI.', 'Weka kila nomino katika sentensi yenye kitenzi "-mepotea".'),
     q('Ni sentensi ipi ina upatanisho sahihi?', 'Mbwa wanabweka usiku.', ['Mbwa vinabweka usiku.', 'Mbwa zinabweka usiku.', 'Mbwa inabweka usiku.'],
@@ -243,7 +243,7 @@ const somo3 = lesson(
     q('Umoja wa "Kuta hizi ndefu zimebomoka" ni upi?', 'Ukuta huu mrefu umebomoka.', ['Ukuta hii ndefu imebomoka.', 'Ukuta hili refu limebomoka.', 'Kuta huu mrefu umebomoka.'],
       'U-ZI: kuta – ukuta, hizi – huu, ndefu – mrefu, zi- – u-.', 'Umoja wa kuta ni ukuta.'),
     q('Chagua sentensi yenye upatanisho sahihi wa "-a".', 'Kiti cha mwalimu kimevunjika.', ['Kiti ya mwalimu kimevunjika.', 'Kiti wa mwalimu kimevunjika.', 'Kiti la mwalimu kimevunjika.'],
-      'KI-VI huchukua cha katika umoja: kiti cha mwalimu.', 'Kiti ki-, kwa hiyo ...cha.'),
+      'KI-VI huchukua cha katika umoja: kiti cha mwalimu.', 'Kiti ni ngeli ya KI-VI; ki- ikifuatwa na irabu hubadilika sauti.'),
   ]
 );
 

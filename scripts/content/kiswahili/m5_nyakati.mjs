@@ -64,7 +64,7 @@ const somo1 = lesson(
     q('Katika "tutacheza", kiambishi cha nafsi ni kipi?', 'tu-', ['-ta-', '-cheza', 'ch-'],
       'tu- ni nafsi ya kwanza wingi (sisi).', 'Ni sehemu ya kwanza ya kitenzi.'),
     q('Badilisha hadi wakati uliopita: "Ninalima shamba."', 'Nililima shamba.', ['Nitalima shamba.', 'Nimelima shamba.', 'Ninalima shamba jana.'],
-      'Badilisha -na- kuwa -li-: nililima.', 'Weka -li- mahali pa -na-.'),
+      'Badilisha -na- kuwa -li-: nililima.', 'Tafuta kiambishi cha wakati uliopita kichukue nafasi ya kile cha sasa.'),
     q('Kitenzi kipi kiko katika wakati ujao?', 'atasoma', ['alisoma', 'anasoma', 'amesoma'],
       'Kiambishi -ta- huonyesha wakati ujao, kama katika "atasoma". -li- ni wakati uliopita, -na- ni uliopo na -me- ni hali timilifu.', 'Tafuta kiambishi cha wakati ujao.'),
     q('"Wageni wamefika." Kiambishi "-me-" kinaonyesha nini?', 'Kitendo kimekamilika hivi punde', ['Kitendo kitafanyika kesho', 'Kitendo kilifanyika zamani sana', 'Kitendo hakijaanza'],
