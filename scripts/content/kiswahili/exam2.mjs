@@ -13,7 +13,7 @@ export default exam(
     q('"Kijiko kimeanguka." Nomino "kijiko" iko katika ngeli gani?', 'KI-VI', ['LI-YA', 'U-I', 'A-WA'],
       'Kijiko kimeanguka, vijiko vimeanguka: KI-VI.', 'Angalia kiambishi cha kitenzi.'),
     q('Ni nomino ipi si ya ngeli ya A-WA?', 'mwembe', ['mwanafunzi', 'mbuzi', 'mkulima'],
-      'Mwembe ni mti: mwembe umezaa, miembe imezaa (U-I). Nyingine ni watu na wanyama.', 'A-WA ni ngeli ya watu na wanyama; mimea haimo.'),
+      'Mwembe ni mti: mwembe umezaa, miembe imezaa (U-I). Nyingine ni watu na wanyama.', 'Jiulize kila nomino inataja kiumbe cha aina gani, kisha kitenzi chake.'),
     q('Wingi wa "Embe hili limeiva" ni upi?', 'Maembe haya yameiva.', ['Maembe hizi zimeiva.', 'Miembe hii imeiva.', 'Maembe haya limeiva.'],
       'Embe (tunda) ni LI-YA: hili – haya, li- – ya-.', 'Tunda, si mti.'),
     q('Umoja wa "Nyimbo hizi zinapendeza" ni upi?', 'Wimbo huu unapendeza.', ['Nyimbo hii inapendeza.', 'Wimbo hili linapendeza.', 'Wimbo hiki kinapendeza.'],

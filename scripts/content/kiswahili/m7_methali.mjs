@@ -71,7 +71,7 @@ const somo1 = lesson(
     q('Kamilisha: "Asiyesikia la mkuu ..."', 'huvunjika guu', ['hujaza kibaba', 'utajenga ukuta', 'hayazoleki'],
       'Methali kamili ni "Asiyesikia la mkuu huvunjika guu."', 'Asiyetii ushauri wa wakubwa hupata madhara.'),
     q('Ni methali ipi inahimiza ushirikiano?', 'Kidole kimoja hakivunji chawa', ['Haraka haraka haina baraka', 'Maji yakimwagika hayazoleki', 'Asiyesikia la mkuu huvunjika guu'],
-      'Kidole kimoja hakiwezi kazi ambayo vidole vingi huweza; ndiyo maana ya ushirikiano.', 'Vidole vingi pamoja.'),
+      'Kidole kimoja hakiwezi kazi ambayo vidole vingi huweza; ndiyo maana ya ushirikiano.', 'Tafuta methali inayoonyesha kwamba mmoja peke yake hawezi kazi kubwa.'),
     q('Wanakijiji waliona nyufa ndogo kwenye tangi la maji lakini hawakuzitengeneza, na baadaye tangi likapasuka. Methali ipi inafaa?', 'Usipoziba ufa utajenga ukuta', ['Penye nia pana njia', 'Haba na haba hujaza kibaba', 'Samaki mkunje angali mbichi'],
       'Tatizo dogo lisiposhughulikiwa mapema huwa kubwa.', 'Fikiria kosa dogo linaloachwa likawa kubwa.'),
     q('Ni kazi ipi si ya methali?', 'Kupima urefu wa kitu', ['Kuonya', 'Kushauri', 'Kupamba lugha'],
