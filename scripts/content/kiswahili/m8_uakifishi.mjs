@@ -62,7 +62,7 @@ const somo1 = lesson(
     q('Sentensi ya taarifa humalizika kwa alama gani?', 'Kikomo (.)', ['Alama ya kuuliza (?)', 'Mkato (,)', 'Alama ya mshangao (!)'],
       'Sentensi ya taarifa hueleza jambo na humalizika kwa kikomo.', 'Ni nukta moja.'),
     q('Kifupisho "k.m." humaanisha nini?', 'kwa mfano', ['kila mtu', 'kesho mchana', 'kwa mama'],
-      'k.m. ni kifupisho cha "kwa mfano".', 'Hutumika kabla ya kutoa mifano.'),
+      'k.m. ni kifupisho cha "kwa mfano".', 'Huandikwa kabla ya kutaja vielelezo vya jambo linalozungumziwa.'),
     q('Sahihisha: "amina anaishi eldoret."', 'Amina anaishi Eldoret.', ['Amina Anaishi Eldoret.', 'amina anaishi Eldoret.', 'Amina anaishi eldoret'],
       'Amina huanza sentensi na ni jina la mtu; Eldoret ni jina la mahali; sentensi inaishia kwa kikomo.', 'Majina mawili yanahitaji herufi kubwa.'),
     q('Kwa nini neno "Kiswahili" huanza kwa herufi kubwa?', 'Ni jina la lugha', ['Ni kitenzi', 'Ni neno refu', 'Ni kielezi'],
