@@ -190,7 +190,7 @@ export default topic(
     q('Mvulana alikataa ushauri wa baba yake wa kutoogelea mtoni, akazama na kuokolewa kwa shida. Methali ipi inamfaa?', 'Asiyesikia la mkuu huvunjika guu', ['Penye nia pana njia', 'Haba na haba hujaza kibaba', 'Kidole kimoja hakivunji chawa'],
       'Alikataa ushauri wa mkubwa na akapatwa na matatizo.', 'Hakumsikiliza mkubwa wake.'),
     q('Methali nyingi zina sehemu ngapi?', 'Mbili', ['Moja', 'Nne', 'Sita'],
-      'Sehemu ya kwanza huanzisha wazo na ya pili hulikamilisha.', 'Kama "Haba na haba" na "hujaza kibaba".'),
+      'Sehemu ya kwanza huanzisha wazo na ya pili hulikamilisha.', 'Soma "Haba na haba hujaza kibaba" kwa sauti na usikilize mahali unapopumzika.'),
     q('Ni kipi si kweli kuhusu methali?', 'Methali hubuniwa upya kila siku na kila mtu', ['Methali hurithishwa kizazi hadi kizazi', 'Methali hubeba hekima', 'Methali hupamba lugha'],
       'Methali ni za kimapokeo; hazibuniwi kila siku.', 'Methali zimetoka kwa wahenga.'),
     q('Methali "Kidole kimoja hakivunji chawa" inasisitiza nini?', 'Umoja na ushirikiano', ['Usafi wa mwili', 'Uvivu', 'Ukali'],
