@@ -60,6 +60,10 @@ describe('social studies and pre-technical diagrams in the gallery', () => {
       return [img.naturalWidth, Math.round(pic.height), inside];
     });
     expect(map).toEqual([420, 240, true]);
+    // Every pre-technical title shows whole in its pill: a long one wraps rather than scroll.
+    const pills = await page.locator('[data-diagram^="pretech/"] > div > div:first-child').evaluateAll((els) => els.filter((e) => e.querySelector('div[tabindex="0"]')).map((e) => e.textContent));
+    // Only a word wider than the pill itself ("Entrepreneurship?" in large text) still scrolls inside it.
+    expect(pills).toEqual(large ? ['💡What is Entrepreneurship?'] : []);
     // The money row keeps its cards whole and scrolls inside its frame on a phone.
     const money = await page.locator('[data-diagram="social/MoneyEvolutionDiagram"] div[tabindex="0"]').count();
     expect(money).toBe(width === 360 ? 1 : money);

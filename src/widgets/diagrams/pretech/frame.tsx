@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { DiagramRoot, useDiagramMeta } from '../frames/root';
 import { at, composite, WHITE, type Argb } from '../kit/argb';
 import { whiteTextFill } from '../kit/fills';
-import { Box, Gap, Row } from '../kit/layout';
+import { Box, Gap, Row, Shrink } from '../kit/layout';
 import { Emoji, T } from '../kit/text';
 
 export const GREY: Argb = 0xff9e9e9e;
@@ -31,11 +31,14 @@ export function PreTechFrame({ emoji, accent, children }: { emoji: string; accen
           <Row fit>
             <Emoji size={28}>{emoji}</Emoji>
             <Gap size={10} />
-            <div style={{ textShadow: '1px 1px 2px rgba(0, 0, 0, 0.26)', minWidth: 0 }}>
-              <T bold size={18} color={WHITE}>
-                {title}
-              </T>
-            </div>
+            {/* A long title wraps inside the pill (large text on a phone) rather than scroll. */}
+            <Shrink>
+              <div style={{ textShadow: '1px 1px 2px rgba(0, 0, 0, 0.26)' }}>
+                <T bold size={18} color={WHITE}>
+                  {title}
+                </T>
+              </div>
+            </Shrink>
           </Row>
         </Box>
         <Gap size={20} />

@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { DiagramRoot, useDiagramMeta } from '../frames/root';
 import { at, cssColor, WHITE, type Argb } from '../kit/argb';
-import { Box, Gap, Row, Wrap } from '../kit/layout';
+import { Box, Gap, Row, Shrink, Wrap } from '../kit/layout';
 import { Emoji, T } from '../kit/text';
 import { AMBER, BLUE, BROWN, GREEN, PURPLE, RED } from './colors';
 
@@ -27,9 +27,11 @@ export function AfricanKingdomsDiagram() {
         <Row mode="center">
           <Emoji size={24}>🗺️</Emoji>
           <Gap size={8} />
-          <T bold size={18} color={BROWN}>
-            {title}
-          </T>
+          <Shrink>
+            <T bold size={18} color={BROWN}>
+              {title}
+            </T>
+          </Shrink>
         </Row>
         <Gap size={12} />
         <div style={{ alignSelf: 'stretch', height: MAP_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
