@@ -232,7 +232,7 @@ export const frenchSyllabus = new LanguageSyllabus({
             'I have one frère and two sœurs.',
           ],
           vocabulary: [
-            word('La famille', 'The family', 'lah fah-MEE', 'Ma famille habite à Mombasa.', 'My family lives in Mombasa.'),
+            word('La famille', 'The family', 'lah fah-MEEY', 'Ma famille habite à Mombasa.', 'My family lives in Mombasa.'),
             word('La mère', 'The mother', 'lah MEHR', 'Ma mère est enseignante.', 'My mother is a teacher.'),
             word('Le père', 'The father', 'luh PEHR', 'Mon père travaille à Nairobi.', 'My father works in Nairobi.'),
             word('Le frère', 'The brother', 'luh FREHR', 'J\'ai deux frères.', 'I have two brothers.'),
