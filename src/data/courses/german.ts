@@ -190,7 +190,7 @@ export const course: MasteryCourse = freezeCourse({
               options: ['Ja', 'Entschuldigung', 'Es tut mir leid', 'Vielleicht'],
               correctIndex: 1,
               explanation: 'Entschuldigung means Excuse me in German!',
-              hint: 'One long word of five syllables',
+              hint: 'One long word of four syllables',
               answer: 'Entschuldigung',
             },
           ],
