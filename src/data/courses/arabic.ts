@@ -6,7 +6,7 @@ export const course: MasteryCourse = freezeCourse({
   language: 'Arabic',
   ttsLocale: 'ar-SA',
   flag: '🇸🇦',
-  welcome: '!أهلاً وسهلاً',
+  welcome: 'أهلاً وسهلاً!',
   certificateTitle: 'شهادة إتقان اللغة العربية',
   levels: [
     {
@@ -499,7 +499,7 @@ export const course: MasteryCourse = freezeCourse({
           description: 'Five questions on everything you have learned.',
           words: [],
           scriptLines: [
-            '!بالتوفيق Good luck on your final exam!',
+            'بالتوفيق! Good luck on your final exam!',
           ],
           questions: [
             {
