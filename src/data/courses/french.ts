@@ -56,7 +56,7 @@ export const course: MasteryCourse = freezeCourse({
             'Now let us learn to say goodbye.',
             'Listen carefully: Au revoir.',
             'Au revoir means Goodbye.',
-            'When you will meet again soon, say: À bientôt.',
+            'When you expect to meet again soon, say: À bientôt.',
           ],
           questions: [
             {
@@ -101,7 +101,7 @@ export const course: MasteryCourse = freezeCourse({
               options: ["S'il vous plaît", 'Merci', "S'il te plaît", 'Bonjour'],
               correctIndex: 1,
               explanation: 'Merci means Thank you in French!',
-              hint: 'Jibu sahihi ni neno lenye herufi tano',
+              hint: 'Unasema neno hili mtu anapokupa kitu',
               answer: 'Merci',
             },
           ],
