@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations, openApp, withAppServer } from './harness';
 import { signedInStorage } from './fixtures';
+import { openDiagramGallery } from './diagram_gallery';
 
 const app = withAppServer();
 const SHOTS = process.env.JK_SHOTS_DIR;
@@ -17,15 +18,7 @@ async function shot(page: Page, name: string): Promise<void> {
   }
 }
 
-async function openGallery(width: number, large = false): Promise<Page> {
-  const { page } = await openApp(app.browser, app.server.url, { path: `/diagram-gallery${large ? '?large=1' : ''}`, viewport: { width, height: 800 } });
-  const gallery = page.getByTestId('diagram-gallery');
-  await gallery.waitFor({ timeout: 10000 }).catch(() => {
-    throw new Error('No diagram gallery: build with VITE_DIAGRAM_GALLERY=1 (npm test does)');
-  });
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
+const openGallery = (width: number, large = false) => openDiagramGallery(app, width, large);
 
 describe('diagram gallery', () => {
   it('shows every drawn diagram without scrolling the page sideways, at 360 px with large text', async () => {

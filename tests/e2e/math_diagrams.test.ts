@@ -4,16 +4,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, withAppServer } from './harness';
 import { signedInStorage } from './fixtures';
+import { openDiagramGallery, noSidewaysScroll } from './diagram_gallery';
 
 const app = withAppServer();
 const SHOTS = process.env.JK_SHOTS_DIR;
 
-async function openGallery(width: number, large = false): Promise<Page> {
-  const { page } = await openApp(app.browser, app.server.url, { path: `/diagram-gallery${large ? '?large=1' : ''}`, viewport: { width, height: 800 } });
-  await page.getByTestId('diagram-gallery').waitFor({ timeout: 10000 });
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
+const openGallery = (width: number, large = false) => openDiagramGallery(app, width, large);
 
 /** With JK_SHOTS_DIR set, saves each mathematics diagram of the gallery on its own. */
 async function shootMath(page: Page, name: string): Promise<void> {
@@ -24,8 +20,6 @@ async function shootMath(page: Page, name: string): Promise<void> {
     await item.screenshot({ path: `${SHOTS}/${name}-${id}.png` });
   }
 }
-
-const noSidewaysScroll = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 
 describe('mathematics diagrams in the gallery', () => {
   it('at 360 px with large text: no sideways page scroll, the reflex arm reaches below its box, the second place-value row scrolls in its frame, axe is clean', async () => {

@@ -4,18 +4,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, withAppServer } from './harness';
 import { signedInStorage } from './fixtures';
+import { openDiagramGallery, noSidewaysScroll } from './diagram_gallery';
 
 const app = withAppServer();
 const SHOTS = process.env.JK_SHOTS_DIR;
 
-async function openGallery(width: number): Promise<Page> {
-  const { page } = await openApp(app.browser, app.server.url, { path: '/diagram-gallery', viewport: { width, height: 800 } });
-  await page.getByTestId('diagram-gallery').waitFor({ timeout: 10000 });
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
+const openGallery = (width: number) => openDiagramGallery(app, width);
 
-const noSidewaysScroll = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 const view = (page: Page, name: string) => page.locator(`[data-diagram="science/${name}"]`);
 
 describe('science diagrams in the gallery', () => {

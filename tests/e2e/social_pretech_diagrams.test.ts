@@ -4,19 +4,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, withAppServer } from './harness';
 import { signedInStorage } from './fixtures';
+import { openDiagramGallery, noSidewaysScroll } from './diagram_gallery';
 
 const app = withAppServer();
 const SHOTS = process.env.JK_SHOTS_DIR;
 const OURS = '[data-diagram^="social/"], [data-diagram^="pretech/"]';
 
-const noSidewaysScroll = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
-
-async function openGallery(width: number, large = false): Promise<Page> {
-  const { page } = await openApp(app.browser, app.server.url, { path: `/diagram-gallery${large ? '?large=1' : ''}`, viewport: { width, height: 800 } });
-  await page.getByTestId('diagram-gallery').waitFor({ timeout: 10000 });
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
+const openGallery = (width: number, large = false) => openDiagramGallery(app, width, large);
 
 async function shoot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
