@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SubjectQuestion } from '../src/data/curriculum_models';
 import { fixtureCurriculum, fixtureText } from '../tests/fixtures/curriculum/fixture_curricula';
 import { SUBJECT_NAME_OF_STEM } from '../src/services/curriculum_registry';
-import { REPORT_ONLY_FILES, gateQuality, hintPointers, measureQuality, rightIsLongest } from './content/common/quality.mjs';
+import { REPORT_ONLY_FILES, gateQuality, hintPointers, measureQuality, rightIsLongest, setsSituation } from './content/common/quality.mjs';
 import { checkContentFile, checkContentFiles, formatReport, questionProblems } from './content_check';
 
 const small = readFileSync(new URL('../tests/fixtures/curriculum/small_subject.json', import.meta.url), 'utf8');
@@ -116,6 +116,15 @@ describe('question quality', () => {
     expect(hintPointers(q)).toEqual(expected);
   });
 
+  it.each<[string, string, boolean]>([
+    ['a bare fact', 'Which organ pumps blood around the body?', false],
+    ['a situation to reason about', 'Wanjiru waters her kale every evening but the leaves still wilt by noon. What should she check first?', true],
+    ['a quoted sentence to mend', 'Which word is wrong in "She don\'t like mangoes"?', true],
+    ['an apostrophe is not a quote', "What is the farmer's first task and the learner's second?", false],
+  ])('a question that sets work to do: %s', (_name, question, expected) => {
+    expect(setsSituation(mcq(['a', 'b', 'c', 'd'], 0, 'Recall the lesson.', question))).toBe(expected);
+  });
+
   // Four questions: the right option always longest, one hint naming the answer, one thin
   // hint and one thin explanation, and two near copies with other numbers and names.
   const overTheBar = {
@@ -138,6 +147,7 @@ describe('question quality', () => {
   it('measures each figure over a small file', () => {
     const f = measureQuality(overTheBar);
     expect([f.questions, f.longestRight, f.hintPoints, f.thinHints, f.thinExplanations, f.positional, f.nearDuplicates]).toEqual([4, 1, 0.25, 0.25, 0.25, 0.25, 1]);
+    expect([f.applied, f.appliedLowestTopic]).toEqual([0.5, 0.5]);
   });
 
   it('fails a file over the bar in the check', () => {

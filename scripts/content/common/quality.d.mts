@@ -24,12 +24,16 @@ export interface QualityFigures extends QualityBar {
   readonly questions: number;
   readonly nearDuplicates: number;
   readonly nearDuplicatesAcrossTopics: number;
+  /** Share of questions that set a situation, quote a passage or give data, and the lowest share in one topic. */
+  readonly applied: number;
+  readonly appliedLowestTopic: number;
   readonly items: Record<'longestRight' | 'hintPoints' | 'thinHints' | 'thinExplanations' | 'positional' | 'nearDuplicates', string[]>;
 }
 export const QUALITY_BAR: QualityBar;
 export const REPORT_ONLY_FILES: ReadonlySet<string>;
 export function wordsOf(text: string): string[];
 export function rightIsLongest(q: QualityQuestion): boolean;
+export function setsSituation(q: QualityQuestion): boolean;
 export function hintPointers(q: QualityQuestion): string[];
 export function measureQuality(curriculum: QualityCurriculum): QualityFigures;
 export function formatQuality(f: QualityFigures): string;

@@ -106,6 +106,14 @@ function similar(a, b) {
   return shared / (a.words.size + b.words.size - shared) >= 0.85;
 }
 
+// A question that gives the learner something to work on (a situation, a passage, data, a
+// sentence to mend) rather than asking a bare fact: a long stem or a quoted text.
+// Straight single quotes are left out: they are apostrophes as often as quotes.
+const QUOTED = /["“‘][^"”’]*(?:\s+[^"”’\s]+){2,}[^"”’]*["”’]/u;
+
+/** The question sets a situation, quotes a passage or gives data to read. */
+export const setsSituation = (q) => wordCount(q.question) >= 16 || QUOTED.test(q.question);
+
 /** Every question of a curriculum with where it stands, in test-bank order. */
 export function questionsOf(curriculum) {
   const out = [];
@@ -129,7 +137,12 @@ export function measureQuality(curriculum) {
   const all = questionsOf(curriculum);
   const items = { longestRight: [], hintPoints: [], thinHints: [], thinExplanations: [], positional: [], nearDuplicates: [] };
   const masked = [];
+  const perTopic = new Map();
   for (const { topic, where, q } of all) {
+    const t = perTopic.get(topic) ?? { n: 0, applied: 0 };
+    t.n += 1;
+    if (setsSituation(q)) t.applied += 1;
+    perTopic.set(topic, t);
     if (rightIsLongest(q)) items.longestRight.push(where);
     const pointers = hintPointers(q);
     if (pointers.length > 0) items.hintPoints.push(`${where}: ${pointers.join(', ')}`);
@@ -160,6 +173,8 @@ export function measureQuality(curriculum) {
     positional: share(items.positional),
     nearDuplicates: items.nearDuplicates.length,
     nearDuplicatesAcrossTopics: acrossTopics,
+    applied: n === 0 ? 0 : [...perTopic.values()].reduce((s, t) => s + t.applied, 0) / n,
+    appliedLowestTopic: Math.min(1, ...[...perTopic.values()].map((t) => t.applied / t.n)),
     items,
   };
 }
@@ -177,7 +192,8 @@ const percent = (x) => `${(x * 100).toFixed(1)} %`;
 /** One line of figures, e.g. for the check's per-file summary. */
 export function formatQuality(f) {
   return `${f.questions} questions; ${Object.keys(LABELS).map((k) => `${LABELS[k]} ${percent(f[k])}`).join(', ')}; `
-    + `near-duplicate texts ${f.nearDuplicates} (${f.nearDuplicatesAcrossTopics} across topics)`;
+    + `near-duplicate texts ${f.nearDuplicates} (${f.nearDuplicatesAcrossTopics} across topics); `
+    + `situations, passages or data ${percent(f.applied)} (fewest in a topic ${percent(f.appliedLowestTopic)})`;
 }
 
 /** The figures over the bar, each as a sentence; empty when the file meets it. */
