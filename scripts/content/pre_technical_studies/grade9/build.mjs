@@ -1,0 +1,38 @@
+// Builds public/assets/data/curriculum/grade9_pre_technical_studies.json from the topic
+// modules in this folder and checks the result before writing it.
+// Run: node scripts/content/pre_technical_studies/grade9/build.mjs
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { assembleCurriculum, writeIfSound } from '../../common/build_pipeline.mjs';
+import { checkCurriculum } from '../../common/topic_check.mjs';
+
+import t1s11 from './t1_safety.mjs';
+import t1s13 from './t1_careers.mjs';
+import t1exam from './t1_exam.mjs';
+import t2s21 from './t2_projection.mjs';
+import t2s31 from './t2_materials.mjs';
+import t2exam from './t2_exam.mjs';
+import t3s41 from './t3_machines.mjs';
+import t3s51 from './t3_business.mjs';
+import t3exam from './t3_exam.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const out = join(here, '..', '..', '..', '..', 'public', 'assets', 'data', 'curriculum', 'grade9_pre_technical_studies.json');
+
+// Lesson pictures that fit the lessons that call them up; any other picture is a clash.
+const allowedPictures = ['pretech metals', 'pretech bookkeeping'];
+
+const curriculum = assembleCurriculum({
+  subjectName: 'Pre-Technical Studies',
+  grade: 9,
+  description: 'Jov Grade 9 Pre-Technical Studies - Machine Safety and PPE, Career Choices, Oblique and Third Angle Drawing, Metals and Plastics, Metalwork Tools and Simple Machines, Business Plans and Records',
+  topics: [t1s11, t1s13, t1exam, t2s21, t2s31, t2exam, t3s41, t3s51, t3exam],
+  seed: 20261227,
+});
+
+const problems = checkCurriculum(curriculum, { allowedPictures });
+// Quiz strips are picked by substrings whatever the subject, and lesson pictures likewise:
+// here a strip or an unlisted picture is an error, not a warning.
+problems.errors.push(...problems.warnings.filter((w) => w.includes('picture')));
+problems.warnings = problems.warnings.filter((w) => !w.includes('picture'));
+writeIfSound(out, curriculum, problems);
