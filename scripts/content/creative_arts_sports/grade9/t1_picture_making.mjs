@@ -261,7 +261,7 @@ export default {
     q('In a portrait, the mouth is placed about one third of the way between which two features?', 'The nose and the chin', ['The eyes and the eyebrows', 'The ears and the hair', 'The chin and the neck'],
       'The mouth sits about a third of the way down from nose to chin.',
       'Start from the feature above the mouth.'),
-    q('A learner uses bottle tops of five colours, each one touching but with small gaps, to make a flag. What has he made?', 'A mosaic', ['A montage', 'A stencil print', 'A gesture drawing'],
+    q('A learner uses bottle tops of five colours, placed close together with small gaps, to make a flag. What has he made?', 'A mosaic', ['A montage', 'A stencil print', 'A gesture drawing'],
       'Small units of one kind with gaps form a mosaic.',
       'Count the kinds of material.'),
     q('Which poster plan is best for a school health campaign?', 'One strong image, a short slogan and contrasting colours', ['Many small pictures and a long paragraph of advice', 'Pale colours with no title', 'Only decorative letters in one single soft colour'],

@@ -37,7 +37,7 @@ export default {
     q('A Luo nyatiti player plucks the strings while a drum keeps time. Which two families are heard?', 'Chordophone and membranophone', ['Aerophone and idiophone', 'Idiophone and chordophone', 'Aerophone and a membranophone'],
       'The nyatiti has strings (chordophone) and the drum a skin (membranophone).',
       'What vibrates in each instrument?'),
-    q('Study the list: chivoti, abu horn, whistle. What family do they share?', 'Aerophone', ['Idiophone', 'Membranophone', 'Chordophone'],
+    q('Study the list: chivoti, tung (Luo horn), whistle. What family do they share?', 'Aerophone', ['Idiophone', 'Membranophone', 'Chordophone'],
       'All three sound by a vibrating column of air.',
       'How is each one played?'),
     q('Read: "In the song, the soloist sings \'Mama, mama\' and the choir answers \'Eeh!\' after every line." Which style is used?', 'Call and response', ['Two-part harmony', 'Unison', 'An ostinato in the bass'],

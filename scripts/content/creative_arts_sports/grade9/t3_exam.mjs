@@ -16,7 +16,7 @@ export default {
     q('A player ends her dribble, then starts dribbling again with the other hand. What is the call?', 'Double dribble', ['Travelling', 'A legal change of hand', 'Three seconds'],
       'Once a dribble ends, a new dribble is a double dribble, whichever hand is used.',
       'Did the first dribble end?'),
-    q('Read: "With 20 seconds gone on the shot clock, the team passes the ball around and has not shot after 25 seconds." What happens?', 'Possession goes to the other team', ['The team gets a free throw', 'Play goes on without a limit', 'The referee restarts the shot clock for them'],
+    q('Read: "Team A passes the ball around the arc for 25 seconds and never tries a shot." What does the referee do?', 'Gives the ball to the other team', ['Gives Team A a free throw', 'Lets play go on without a limit', 'Restarts the shot clock for Team A'],
       'After 24 seconds without a shot the team loses the ball.',
       'Compare 25 with the shot clock.'),
     q('A coach watches a player\'s set shot: feet balanced, eyes on the ring, elbow out wide, no follow-through. Which two parts of BEEF need work?', 'Elbow and follow-through', ['Balance and eyes', 'Eyes and elbow', 'Balance and follow-through'],
