@@ -196,8 +196,8 @@ const somo3 = lesson(
   ],
   'Chagua vitu vitano nyumbani (kwa mfano kikombe, sufuria, mlango) na uandike sentensi moja kwa kila kitu ukitumia kivumishi, kama "Kikombe hiki ni kidogo." Kisha mwangalie mtu wa familia akifanya kazi na uandike sentensi tatu zenye vielezi, kama "Mama anapika polepole jikoni."',
   [
-    q('Kivumishi ni neno la aina gani?', 'Neno linalotoa sifa ya nomino', ['Neno linaloonyesha kitendo', 'Neno linalosimama mahali pa nomino', 'Neno linalounganisha sentensi mbili'],
-      'Kivumishi husifu au kueleza zaidi kuhusu nomino.', 'Fikiria kazi ya neno "mrefu" katika "mti mrefu".'),
+    q('Katika sentensi "Tulinunua ng\'ombe mnono sokoni Kitale," neno "mnono" ni kivumishi. Linafanya kazi gani katika sentensi hiyo?', 'Linatoa sifa ya nomino', ['Linaonyesha kitendo', 'Linasimama mahali pa nomino', 'Linaunganisha sentensi mbili'],
+      '"Mnono" linaeleza ng\'ombe alivyo, yaani linatoa sifa ya nomino, na hiyo ndiyo kazi ya kivumishi. "Linaonyesha kitendo" linavutia kwa sababu sentensi ina kitendo cha kununua, lakini kitendo hicho kimo katika kitenzi "tulinunua".', 'Jiulize: neno "mnono" linamweleza nani au nini katika sentensi?'),
     q('Katika "Kiti kikubwa kimevunjika," kivumishi ni kipi?', 'kikubwa', ['kiti', 'kimevunjika', 'Hakuna kivumishi'],
       'Kikubwa kinaeleza sifa ya kiti.', 'Ni neno linaloeleza kiti kilivyo.'),
     q('"Wanafunzi walisoma kwa makini." Maneno "kwa makini" ni kielezi cha aina gani?', 'Namna', ['Mahali', 'Wakati', 'Idadi'],
