@@ -15,6 +15,37 @@ export function rubric(intro, exceeds, meets, approaches, below) {
 
 export const lines = (...parts) => parts.join('\n');
 
+// A grade 9 lesson: strand and sub-strand heading, inquiry and outcome blocks, then the body.
+export function strandLesson({ n, title, strand, sub, inquiry, outcomes, body, keyPoints, examples, activity, questions }) {
+  const bar = '════════════════════════════════';
+  return {
+    title: `Lesson ${n}: ${title}`,
+    explanation: lines(
+      bar,
+      `STRAND ${strand.toUpperCase()}`,
+      `SUB-STRAND ${sub.toUpperCase()}`,
+      bar,
+      '',
+      'KEY INQUIRY QUESTIONS:',
+      ...inquiry.map((x) => `• ${x}`),
+      '',
+      'SPECIFIC LEARNING OUTCOMES:',
+      'By the end of this lesson, the learner should be able to:',
+      ...outcomes.map((x, i) => `${'abcdef'[i]}) ${x}`),
+      '',
+      bar,
+      `LESSON ${n}: ${title.toUpperCase()}`,
+      bar,
+      '',
+      ...body,
+    ),
+    keyPoints,
+    examples,
+    activity,
+    lessonQuestions: questions,
+  };
+}
+
 const BOX = /[─│┌┐└┘├┤┬┴┼═║╔╗╚╝╠╣╦╩╬╒╓╘╙╛╜╞╟╡╢╤╥╧╨╪╫]/;
 const ARROWS = /[▼▲►◄↓↑→←]/;
 
