@@ -246,7 +246,7 @@ export default {
       'Shvetaketu learnt Tat Tvam Asi from his father Uddalaka.', 'Think of the salt teaching.'),
     q('What does Prajnanam Brahma teach?', 'Consciousness is Brahman', ['Only priests know Brahman', 'Brahman is a king', 'Brahman has a fixed form'],
       'Prajnanam means consciousness; the saying comes from the Aitareya Upanishad.', 'Prajna is linked with knowing.'),
-    q('A learner says the Gita teaches that rain comes from clouds alone and has no link with action. What does Gita 3.14 teach?', 'Rain comes from yajna, offering', ['Rain comes from the ocean of milk', 'Rain comes from food', 'Rain comes from beings'],
+    q('A learner says rain has no link at all with human action. What does Gita 3.14 teach?', 'Rain comes from yajna, offering', ['Rain comes from the ocean of milk', 'Rain comes from food', 'Rain comes from beings'],
       'The Gita places yajna before rain in the chain of giving.', 'Follow the chain of the verse.'),
     q('Which group lists three trees Hindus honour?', 'Tulsi, peepal and banyan', ['Tulsi, cypress and pine', 'Peepal, wattle and gum', 'Banyan, eucalyptus and jacaranda'],
       'The tulsi, peepal and banyan are honoured in Hindu practice.', 'Each is linked with worship in India.'),

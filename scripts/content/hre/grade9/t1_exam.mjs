@@ -69,7 +69,7 @@ export default {
       'The Devi Mahatmya is part of the Markandeya Purana.', 'Named after a long-lived sage.'),
     q('Which story of the Bhagavata Purana is remembered at Govardhan Puja?', 'Krishna lifting the hill to shelter Vraja', ['Dhruva praying in the forest', 'Sudama bringing beaten rice', 'Gajendra calling from the lake as the crocodile held him'],
       'Govardhan Puja recalls Krishna holding up the hill against Indra\'s storm.', 'Recall Indra and his storm.'),
-    q('Wanjiru, a Hindu convert, is teased for being new to the faith but keeps praying every day. Which story fits her determination best?', 'Dhruva', ['Sudama', 'Govardhan', 'Parikshit'],
+    q('Jaya is teased by older pupils for praying every morning but keeps on praying. Which story fits her determination best?', 'Dhruva', ['Sudama', 'Govardhan', 'Parikshit'],
       'Dhruva, hurt by harsh words, kept praying with firm resolve.', 'Think of the Pole Star.'),
     q('A rich learner laughs at a poor classmate\'s lunch. Which story answers him best?', 'Krishna honouring Sudama\'s beaten rice', ['Indra sending a storm on Vraja', 'Durga defeating Mahishasura', 'Shuka teaching King Parikshit on the bank of the Ganga'],
       'Krishna, a king, received a poor friend\'s simple gift with joy.', 'Think of a poor friend\'s gift.'),

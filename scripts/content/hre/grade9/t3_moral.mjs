@@ -118,7 +118,7 @@ const lesson2 = strandLesson({
     '',
     'THE STORY OF KING HARISHCHANDRA:',
     '1. Harishchandra, a king of the Surya dynasty of Ayodhya, was famous for never telling a lie.',
-    '2. The sage Vishvamitra tested him. In a dream the king promised his kingdom to the sage, and on waking he kept his word and gave it all away.',
+    '2. The sage Vishvamitra tested him. In a well-known telling, the king promised his kingdom to the sage in a dream; on waking he kept his word and gave it all away.',
     '3. To pay a further gift he owed the sage, he sold his wife Taramati and son Rohitashva as servants, and sold himself to work at a cremation ground in Kashi.',
     '4. When his son died of a snake bite, Taramati brought the body to the cremation ground. Harishchandra, though heartbroken, asked for the fee that his duty required.',
     '5. The devas and Vishvamitra then appeared, praised his truthfulness, brought his son back to life and returned his kingdom.',
