@@ -25,7 +25,7 @@ const allowedPictures = ['pretech metals', 'pretech bookkeeping'];
 const curriculum = assembleCurriculum({
   subjectName: 'Pre-Technical Studies',
   grade: 9,
-  description: 'Jov Grade 9 Pre-Technical Studies - Machine Safety and PPE, Career Choices, Oblique and Third Angle Drawing, Metals and Plastics, Metalwork Tools and Simple Machines, Business Plans and Records',
+  description: 'Jov Grade 9 Pre-Technical Studies - Machine Safety and PPE, Career Choices, Oblique and Third Angle Drawing, Metals and Plastics, Metal Work Tools and Simple Machines, Business Plans and Records',
   topics: [t1s11, t1s13, t1exam, t2s21, t2s31, t2exam, t3s41, t3s51, t3exam],
   seed: 20261227,
 });

@@ -61,7 +61,7 @@ export default {
     q('Which is the correct reason for unplugging a sander before emptying its dust bag?', 'It cannot start by accident while hands are near it', ['The bag is lighter when unplugged', 'The dust is cooler after unplugging', 'Unplugging lets the sandpaper cool and become sharp again for the next job'],
       'An unplugged tool has no power, so a bumped switch cannot start it.',
       'Think of the switch being bumped.'),
-    q('Read: "Kamande wears an overall, goggles and boots, ties back his sleeves and clamps the work before drilling." Which safety step is missing, if any?', 'None; he has followed the rules', ['He has not removed his goggles first', 'He has not held the work in his hand', 'He has not loosened the clamp'],
+    q('Read: "Kamande wears an overall, goggles and boots, rolls up his sleeves and clamps the work before drilling." Which safety step is missing, if any?', 'None; he has followed the rules', ['He has not removed his goggles first', 'He has not held the work in his hand', 'He has not loosened the clamp'],
       'Overall, goggles, boots, sleeves and clamping are all correct. The other options describe unsafe acts.',
       'Check each step he took.'),
     q('Which is the main purpose of a machine guard?', 'To keep body parts away from moving or cutting parts', ['To make the machine look new', 'To stop the machine from being stolen or moved at night by strangers', 'To cool the motor while it runs'],

@@ -252,7 +252,7 @@ export default {
     q('Which file cut is used last, to give a fine finish?', 'Smooth', ['Rough', 'Bastard', 'Coarse'],
       'Work goes from coarse to fine: rough or bastard first, smooth last.',
       'Finish with the finest teeth.'),
-    q('Which of these is a safe practice with a cold chisel?', 'Wearing goggles and holding the chisel firmly', ['Striking a mushroomed head', 'Pointing the chisel towards a friend', 'Using a wooden mallet on it so the head does not spread'],
+    q('Which of these is a safe practice with a cold chisel?', 'Wearing goggles and holding the chisel firmly', ['Striking a mushroomed head', 'Pointing the chisel towards a friend', 'Holding the chisel loosely near its cutting edge'],
       'Goggles protect from chips. A mushroomed head sheds pieces.',
       'Three options cause injuries.'),
     q('A learner holds a long bar high in the vice and files it. It squeals and shakes. What is the fix?', 'Hold it lower, close to the jaws', ['File faster', 'Use a rougher file with bigger teeth', 'Oil the file'],
