@@ -21,7 +21,7 @@ export default {
       'Qur\'an 101:6-9 speaks of heavy and light scales; the elephant story is Al-Fil, the Quraysh command is in Quraysh.', 'Think of weighing.'),
     q('Passage: "Then you will surely be asked that Day about pleasure." A family has a feast at Eid. What is the right attitude?', 'Enjoy it, thank Allah and share with the needy', ['Refuse all the food so as to avoid being asked about it', 'Eat wastefully since it is Eid', 'Keep the food from the neighbours'],
       'Halal enjoyment is allowed; the blessing is used well when one thanks Allah and shares, avoiding waste.', 'How do we answer for a blessing?'),
-    q('Which pair of surahs both end with a warning of fire?', 'Al-Qari\'ah and At-Takathur', ['Az-Zalzalah and Al-Kawthar', 'Quraysh and Al-Fil', 'Al-Ikhlas and Al-Asr'],
+    q('Which pair of surahs both warn of the fire?', 'Al-Qari\'ah and At-Takathur', ['Az-Zalzalah and Al-Kawthar', 'Quraysh and Al-Fil', 'Al-Ikhlas and Al-Asr'],
       'Al-Qari\'ah ends with Hawiyah, a blazing fire; At-Takathur warns of seeing the Hellfire.', 'Recall Hawiyah and al-jahim.'),
     q('Which surah would an imam choose for a khutbah on a recent earth tremor in the Rift Valley?', 'Az-Zalzalah', ['At-Takathur', 'Quraysh', 'Al-Kawthar'],
       'Az-Zalzalah begins with the great shaking of the earth on the Last Day and reminds listeners of accountability.', 'The surah\'s name is the event.'),
