@@ -498,7 +498,7 @@ export const t1s12 = {
     q('Grace in Makueni has very little water for her kitchen garden in the dry season. Which way of watering uses the least water?', 'Drip irrigation', ['Flooding the garden', 'Spraying with a hosepipe at noon', 'Pouring buckets on the paths'],
       'Drip irrigation lets water fall drop by drop at each plant’s roots, so almost none is wasted. Spraying with a hosepipe at noon loses much of the water to evaporation and wets the spaces between plants.',
       'Drop by drop.'),
-    q('After the family washes hands before supper, Amina is left with a basin of used water. Which use of this water is best?', 'watering flowers or trees', ['cooking rice or beans', 'making tea for the visitors', 'drinking after it has cooled'],
+    q('After the family washes hands before supper, Amina is left with a basin of used water. This water is best reused for...', 'watering flowers or trees', ['cooking rice or beans', 'making tea for the visitors', 'drinking after it has cooled'],
       'Water from hand washing carries soap and germs, so it is not safe for cooking or drinking, but plants use it well. Letting it cool does not make it clean enough to drink.',
       'Not for people to drink.'),
     q('Four learners inspect the school water tank in Nakuru. Which of the things they notice shows that the tank needs cleaning?', 'Mud and green slime at its bottom', ['The water level in it is very low', 'The tap drips slowly all day long', 'The cover fits very tightly'],

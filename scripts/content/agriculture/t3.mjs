@@ -434,7 +434,7 @@ export const t3s31 = {
     q('Mala is an example of food preserved by...', 'fermenting', ['smoking', 'sun-drying', 'salting'],
       'Mala is milk that has been fermented: useful bacteria turn it sour, and the sourness keeps harmful germs away. It is not smoked or salted.',
       'Think of how milk turns sour and thick when it is left for some days in a gourd.'),
-    q('Before putting her harvest in the store, Wanjiru tests her maize grains. Which sign shows that they are dry enough to store?', 'It rattles when shaken and cracks when bitten', ['It is soft and bends when it is pressed', 'It has a light green colour all over it', 'It is heavy and sticks together in a ball when squeezed'],
+    q('Before putting her harvest in the store, Wanjiru tests her shelled maize. Which sign shows that it is dry enough to store?', 'It rattles when shaken and cracks when bitten', ['It is soft and bends when it is pressed', 'It has a light green colour all over it', 'It is heavy and sticks together in a ball when squeezed'],
       'Dry grains are hard: they rattle when shaken and crack when bitten. Grains that stick together when squeezed are still damp and will go mouldy in the store.',
       'It makes a sound.'),
     q('Which of these is a benefit of preserving food?', 'Food is available in times of scarcity', ['Food keeps all its fresh taste for ever', 'Fresh food costs more in the market', 'Food can be eaten without any cooking'],
