@@ -250,7 +250,7 @@ export default {
     q('After her put lands, Wanjiru walks out over the stop board at the front of the circle. From which part of the circle is a putter allowed to leave?', 'The back half', ['The front half over the stop board', 'Any side', 'The thrower stays inside'],
       'The rules say the thrower leaves from the back half after the shot lands. Leaving over the stop board at the front, as Wanjiru did, makes the put a foul.',
       'Not over the stop board.'),
-    q('After a javelin lands during practice, Kiprop wants to throw it back to his friend at the line to save time. Which is the safety rule?', 'Never throw an implement back to the circle', ['Stand in the landing area to watch', 'Throw before the signal', 'Run across the throwing sector'],
+    q('After a discus lands during practice, Kiprop wants to throw it back to his friend in the circle to save time. Which is the safety rule?', 'Never throw an implement back to the circle', ['Stand in the landing area to watch', 'Throw before the signal', 'Run across the throwing sector'],
       'Implements are never thrown back; they are carried, so that nobody is hit. Standing in the landing area to watch is just as dangerous.',
       'Carry, do not throw.'),
     q('Before the long jump competition at a school in Bungoma, the learners dig and level the sand in the pit. Why?', 'To give a soft, even landing and fair measurement', ['To hide the take-off board', 'To make the jump harder', 'To grow grass'],

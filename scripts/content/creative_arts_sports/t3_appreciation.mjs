@@ -343,7 +343,7 @@ export default {
       'RICE is the first aid for sprains, strains and bruises.',
       'R is for Rest.'),
     q('After twisting her ankle in netball, Faith has it wrapped firmly with a crepe bandage by the games teacher. Why is it wrapped firmly?', 'To reduce swelling', ['To stop the ankle from moving ever again', 'To warm the ankle', 'To hide the injury'],
-      'A firm bandage presses on the ankle and reduces swelling, the C (compression) in RICE. It must not be so tight that it stops the blood.',
+      'A firm bandage presses on the ankle and reduces swelling, the C (compression) in RICE. It is not meant to stop the ankle moving for ever, and it must not be so tight that it stops the blood.',
       'The C in RICE.'),
     q('Ten minutes after bandaging Otieno’s sprained ankle, the teacher checks his toes. Which sign shows that the bandage is not too tight?', 'The toes or fingers stay warm and pink', ['The toes turn blue', 'The foot becomes numb', 'The bandage cannot be seen'],
       'Warm, pink toes show that blood is still flowing. Blue toes or a numb foot mean the bandage is too tight and is loosened at once.',

@@ -208,7 +208,7 @@ export default {
     q('What does a yellow card mean in football?', 'A caution or warning', ['A goal is scored', 'The player is sent off at once', 'Half-time'],
       'A yellow card is a caution; two in one match lead to a red card.',
       'Less serious than red.'),
-    q('The referee in a school football match in Machakos awards a free kick to one team. Which of these has most likely just happened?', 'When a player trips or pushes an opponent', ['When a goal is scored', 'When the ball goes over the touchline', 'At half-time'],
+    q('Learners in Machakos take turns to referee their own football match. In which of these cases do they give a free kick to the other team?', 'When a player trips or pushes an opponent', ['When a goal is scored', 'When the ball goes over the touchline', 'At half-time'],
       'Fouls such as tripping and pushing give a free kick to the other team. When the ball goes over the touchline, play restarts with a throw-in, not a free kick.',
       'It follows a foul.'),
     q('Wanyama is through on goal with only the goalkeeper to beat. Where does he aim to make his shot hard to save?', 'Low towards the corners of the goal', ['Straight at the goalkeeper', 'High over the bar', 'At the corner flag'],
