@@ -120,7 +120,7 @@ const clean = strandLesson({
       'He went down the well, filled his shoe with water and gave the dog to drink, and Allah forgave him (al-Bukhari).', 'He used what he was wearing.'),
     q('Why was the woman in the hadith of the cat punished?', 'She locked it up without food', ['She fed it meat from her neighbour', 'She let it into the mosque', 'She gave it away to a stranger'],
       'She neither fed the cat nor let it eat from the earth, so it died; cruelty to animals is a sin.', 'Think of what the cat lacked.'),
-    q('According to the hadith, what is a tree that feeds birds and people for its planter?', 'A charity', ['A debt', 'A burden', 'A trial'],
+    q('According to the hadith, what is a tree that feeds birds and people for its planter?', 'A charity', ['A debt', 'A heavy burden', 'A trial'],
       'Anything eaten from what a Muslim plants is a charity for him (al-Bukhari and Muslim).', 'It earns a reward.'),
     q('What does the hadith of the palm seedling teach?', 'Keep doing good even when the end seems near', ['Stop all work once the signs of the Hour appear', 'Plant trees only in Ramadan', 'Sell seedlings for a quick profit'],
       'Even if the Hour came, the Prophet ﷺ told the believer to plant; good work never loses its value.', 'The seedling is planted anyway.'),
