@@ -162,7 +162,7 @@ export default {
       'This points to one thing that is near. These and those are plural.',
       'One pencil, near the speaker.'),
     q('A learner wrote, "Otieno fed Otieno\'s goats and then Otieno milked Otieno\'s cow." The teacher changed it to "Otieno fed his goats and then he milked his cow." Why?', 'To avoid repeating the same noun', ['To make sentences longer and more interesting', 'To name particular places', 'To show the time of an action'],
-      'Pronouns such as his and he stand in for a noun, so the name does not repeat. "To make sentences longer" is tempting because the sentence changed, but the new sentence is in fact shorter.',
+      'Pronouns such as his and he stand in for a noun, so the name does not repeat. "To make sentences longer" is tempting because the sentence changed, but it is no longer than before: his and he only take the places of the repeated name.',
       'Compare the two sentences: what word is no longer repeated?'),
     q('Which sentence has the capital letters correct?', 'In April we visited Lamu Island.', ['In april we visited Lamu Island.', 'In April we visited lamu island.', 'in April we visited Lamu island.'],
       'April and Lamu Island are proper nouns, and the sentence begins with a capital letter.',

@@ -162,7 +162,7 @@ const lesson2 = {
     q('Mend the spelling: "The watchman carries a big bunch of kies to open the classrooms."', 'keys', ['keyes', 'key', 'keies'],
       'Key ends in a vowel and y, so it simply adds s: keys. "keies" is tempting because nouns such as baby change y to ies, but that happens only when a consonant comes before the y.',
       'Look at the letter before the y.'),
-    q('Atieno wrote on her shopping list: "two kilograms of potatos, one bunch of sukuma wiki". Which spelling mends the first item?', 'potatoes', ['potatos', 'potatoies', 'potato'],
+    q('Atieno wrote on her shopping list: "two kilograms of potatos, one bunch of sukuma wiki". Which spelling mends the first item?', 'potatoes', ['potatos', 'potatoies', 'potato\'s'],
       'Potato adds -es to become potatoes, like tomato and tomatoes. "potatos" is tempting because most nouns just add s, but potato is one of the nouns ending in o that take -es.',
       'Remember how tomato changes in the plural.'),
     q('Which sentence about the teacher\'s advice is correct?', 'The teacher gave us some useful advice.', ['The teacher gave us some useful advices.', 'The teacher gave us an useful advice.', 'The teacher gave us many useful advice.'],

@@ -72,7 +72,7 @@ const lesson1 = {
       'Think of the sample letter: what did Wanjiru write first, and on which side of the page?'),
     q('Baraka has written "P.O. Box 210, Bungoma" at the top right of his letter to his uncle. What does he write on the next line?', 'The date', ['The salutation', 'His signature', 'The first paragraph'],
       'The date goes just below the writer\'s address, so the reader knows when the letter was written. The salutation is tempting because it also comes early, but it starts on the left after the address and the date.',
-      'Before the greeting begins, the reader needs to know when the letter was written.'),
+      'Recall the sample letter: the top right-hand corner holds two parts before anything is written on the left.'),
     q('Chebet is writing to her cousin Kiprono to tell him about her new school. Which salutation fits her letter?', 'Dear Kiprono,', ['Dear Sir,', 'To whom it may concern,', 'Dear Madam,'],
       'A friendly letter greets the reader by first name after Dear, so Dear Kiprono, is right. Dear Sir, is tempting because it is polite, but it belongs in a formal letter to someone the writer does not know.',
       'Chebet knows her cousin well; how do we greet people we know well in writing?'),

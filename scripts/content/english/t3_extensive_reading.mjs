@@ -235,7 +235,7 @@ export default {
     q('A poem begins: "The rain came down on the iron roof, / It drummed all night without a pause." What is "It drummed all night without a pause" called?', 'A line', ['A stanza', 'A chapter', 'A blurb'],
       'A single row of words in a poem is a line; the slash shows where one line ends and the next begins. A stanza is tempting because it is also part of a poem, but a stanza is a whole group of lines.',
       'Is the quoted part one row of words or a group of rows?'),
-    q('A poem about the drought ends two lines with "The long dry season did not last" and "The rains came back, the hunger past." Which pair of words rhymes?', 'last and past', ['rain and roof', 'dry and drought', 'season and rains'],
+    q('A poem about the drought has these two lines: "The long dry season did not last" and "The rains came back, the hunger past." Which pair of words rhymes?', 'last and past', ['long and last', 'dry and drought', 'season and rains'],
       'Last and past end with the same sound, ast, so they rhyme. Dry and drought are tempting because they begin with the same sounds, but that is alliteration; rhyme is about the ending sounds.',
       'Say the endings of the words aloud, not their beginnings.'),
     q('Read the line: "The door went bang as the wind rushed in." Which word in it is onomatopoeia?', 'bang', ['door', 'wind', 'rushed'],

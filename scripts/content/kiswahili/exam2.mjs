@@ -79,7 +79,7 @@ export default exam(
     q('Katika barua ya kirafiki, "Wako akupendaye," huandikwa wapi?', 'Mwishoni, kabla ya jina la mwandishi', ['Juu kabisa kulia', 'Mwanzoni kabla ya salamu', 'Katikati ya aya ya kwanza'],
       'Maneno ya kuaga huandikwa mwishoni, kisha jina.', 'Ni maneno ya kuaga.'),
     q('Kibet ameandika "S.L.P. 88, Kericho" juu kulia mwa barua yake kwa shangazi. Ni kipi anachoandika mara moja chini yake?', 'Tarehe', ['Jina la mwandishi', 'Hitimisho', 'Mwili'],
-      'Tarehe huandikwa mara tu chini ya anwani ya mwandishi. Jina la mwandishi linavutia kwa kuwa Kibet ndiye mwandishi, lakini jina lake huandikwa mwishoni, chini ya maneno ya kuaga.', 'Mwandikiwa anahitaji kujua barua iliandikwa lini kabla ya kusoma salamu.'),
+      'Tarehe huandikwa mara tu chini ya anwani ya mwandishi. Jina la mwandishi linavutia kwa kuwa Kibet ndiye mwandishi, lakini jina lake huandikwa mwishoni, chini ya maneno ya kuaga.', 'Kumbuka mfano wa barua katika somo: kona ya juu kulia hubeba sehemu mbili kabla ya salamu kuanza upande wa kushoto.'),
     q('Ni salamu ipi ya kuanzia inafaa kumwandikia kaka yako?', 'Mpendwa kaka yangu,', ['Kwa Mkurugenzi,', 'KUH: OMBI', 'Bwana Mhariri,'],
       'Kaka ni ndugu; barua ya kirafiki huanza kwa "Mpendwa".', 'Ni ndugu yako.'),
     q('Ni sababu ipi inafaa kumwandikia rafiki barua ya kirafiki?', 'Kumpongeza kwa kufaulu mtihani', ['Kuomba kazi kampunini', 'Kulalamikia huduma za hospitali', 'Kumwandikia mhariri wa gazeti'],

@@ -200,7 +200,7 @@ export default topic(
     q('Mtabiri wa hali ya hewa anaeleza kwenye redio kitakachotokea baadaye leo huko Kisumu. Ni sentensi ipi iko katika wakati ujao?', 'Mvua itanyesha jioni.', ['Mvua ilinyesha jioni.', 'Mvua inanyesha sasa.', 'Mvua imenyesha sasa hivi.'],
       '-ta- ni kiambishi cha wakati ujao, na mtabiri anaeleza yatakayotokea: itanyesha. "Mvua imenyesha sasa hivi." linavutia kwa sababu linahusu leo, lakini -me- huonyesha kitendo kilichokwisha kukamilika.', 'Mtabiri anaeleza jambo ambalo bado halijatokea; tafuta kiambishi cha wakati huo.'),
     q('Katika insha yake, Otieno aliandika: "Kila siku dada yangu anala chakula cha mchana shuleni." Ni kitenzi kipi kati ya hivi kimeandikwa vibaya?', 'anala', ['anakula', 'alikula', 'atakula'],
-      'Kula ni kitenzi cha silabi moja, kwa hiyo huhifadhi ku- katika nyakati: anakula, alikula, atakula. "atakula" linaweza kuvutia kwa sababu halilingani na "kila siku", lakini swali linahusu tahajia, na "atakula" limeandikwa sawa; "anala" ndilo limepoteza ku-.', 'Vitenzi vya silabi moja kama kula na kunywa hushika silabi gani katika nyakati?'),
+      'Kula ni kitenzi cha silabi moja, kwa hiyo katika sentensi chanya huhifadhi ku-: anakula, alikula, atakula; "anala" limepoteza ku-. "anakula" linaweza kuvutia mwanafunzi anayekumbuka kwamba ku- hupotea katika "sili", lakini hilo hutokea katika ukanushi wa wakati uliopo tu.', 'Vitenzi vya silabi moja kama kula na kunywa hushika silabi gani katika nyakati?'),
     q('Mzizi wa kitenzi "tutaandika" ni upi?', '-andika', ['tu-', '-ta-', 'tuta-'],
       'Mzizi ni sehemu inayobeba maana ya kitendo: -andika.', 'Ondoa nafsi na wakati.'),
     q('"Ninyi ... vizuri jana." Chagua kitenzi sahihi.', 'mliimba', ['wanaimba', 'tuliimba', 'mtaimba'],
