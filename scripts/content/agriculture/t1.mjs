@@ -544,7 +544,7 @@ export const t1exam = {
     q('If rills are not controlled, they grow into...', 'gullies', ['terraces', 'ridges', 'water pans'],
       'Rills grow deeper and wider into gullies.',
       'Running water keeps cutting deeper and wider each season.'),
-    q('Three farmers in Elgeyo Marakwet work steep hillsides in different ways. Which of these practices causes the most soil erosion?', 'Cultivating a steep slope without terraces', ['Planting trees and grass strips on the slope', 'Building fanya juu terraces across the slope', 'Digging a cut-off drain above the slope'],
+    q('Farmers in Elgeyo Marakwet work their steep hillsides in different ways. Which of these practices causes the most soil erosion?', 'Cultivating a steep slope without terraces', ['Planting trees and grass strips on the slope', 'Building fanya juu terraces across the slope', 'Digging a cut-off drain above the slope'],
       'Without terraces nothing slows the water, so it rushes down the steep slope and carries soil with it. A cut-off drain above the slope does the opposite: it leads water away before it reaches the crops.',
       'Nothing stops the water.'),
     q('What is overgrazing?', 'Keeping more animals than the land supports', ['Feeding animals in a shed on cut and carried grass', 'Planting pasture grass for the animals', 'Moving animals to new pasture every week'],
