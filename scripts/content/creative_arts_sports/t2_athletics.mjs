@@ -159,7 +159,7 @@ const lesson2 = {
       'Think of running and then taking off.'),
     q('Kiptanui lands with his feet far out in the pit, but one hand touches the sand behind his feet. From where is the jump measured?', 'From the take-off line to the nearest mark in the sand', ['From the start of the run-up', 'From the middle of the pit', 'From the farthest mark in the sand'],
       'The jump is measured from the take-off line to the nearest mark the jumper made, here his hand. Measuring to the farthest mark, his feet, would give him distance he did not keep.',
-      'The official measures the shortest distance from the board to the marks the jumper made.'),
+      'Think of every mark the jumper leaves in the sand, not only the one made by the feet.'),
     q('What happens if a jumper steps over the take-off line?', 'It is a foul and the jump is not measured', ['The jump gets extra points', 'The jumper wins', 'The jump is measured from the toe'],
       'Crossing the line is a no-jump.',
       'It breaks the rules.'),

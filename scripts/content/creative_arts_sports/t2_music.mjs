@@ -293,7 +293,7 @@ export default {
     q('While her class taps a steady beat, Njeri claps the words of the song "Jambo Bwana", some claps long and some short. What is she clapping?', 'The pattern of long and short sounds', ['The steady pulse that never changes', 'How high or low a note is', 'How loud or soft the song is'],
       'Clapping the words gives the rhythm: the pattern of long and short sounds. The class tapping along keeps the beat, the steady pulse that does not change.',
       'Clap the words of a song.'),
-    q('The school choir sings one song twice, first slowly at a funeral and then quickly at a wedding. Which element has changed?', 'The speed of the music', ['The loudness of the music', 'The highness of a note', 'The words of the song'],
+    q('The school choir sings one hymn twice at the same loudness, first slowly at a funeral and then quickly at a wedding. Which element has changed?', 'The speed of the music', ['The loudness of the music', 'The highness of a note', 'The words of the song'],
       'The speed of the music, its tempo, has changed; the notes and words stayed the same. Loudness is dynamics, a different element.',
       'Think of how fast or slow the beat goes.'),
     q('How many beats does a crotchet last?', 'One', ['Two', 'Four', 'Half'],

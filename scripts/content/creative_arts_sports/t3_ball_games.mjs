@@ -155,7 +155,7 @@ const lesson2 = {
       'The bounce pass hits the ground once, about two-thirds of the way to the receiver.',
       'Think of a pass that reaches the receiver low, under a defender\'s arms.'),
     q('Goal Defence Mary marks the Goal Attack, who is holding the ball near the circle. How far from her does Mary stand?', 'At least 0.9 m', ['At least 5 m', 'Touching her', '0.1 m'],
-      'A defender stands at least 0.9 m from the player with the ball. Standing so close that she touches her is obstruction and gives a penalty pass.',
+      'A defender stands at least 0.9 m from the player with the ball. Standing closer than that is obstruction, and touching her is contact; both give a penalty pass.',
       'It is about one long stride.'),
     q('How many players are on court for a volleyball team?', 'Six', ['Seven', 'Five', 'Eleven'],
       'Volleyball has six players on court per team.',
