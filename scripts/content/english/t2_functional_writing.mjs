@@ -159,7 +159,7 @@ const lesson2 = {
     q('What is the main purpose of a notice?', 'To give information to many people at once', ['To tell a long story', 'To write to one close friend', 'To advertise a lost diary only'],
       'A notice informs many people, for example on a notice board.',
       'Think of the school notice board.'),
-    q('Mr Ouma, the Games Teacher, is writing a notice about the inter-class football match for the school board. What does he write at the very top?', 'The word NOTICE', ['The writer\'s signature', 'The date of birth of the writer', 'The closing greeting'],
+    q('Mr Ouma, the Games Teacher, is writing a notice about the inter-class football match for the school notice board. What does he write at the very top?', 'The word NOTICE', ['The writer\'s signature', 'The date of birth of the writer', 'The closing greeting'],
       'A notice begins with the word NOTICE in capital letters, so readers see at once what kind of text it is. The writer\'s signature is tempting because a notice does carry the writer\'s name, but that goes at the end with the position and the date.',
       'Readers passing the board first need to know what kind of text they are looking at.'),
     q('Which detail is NOT needed in a notice about a football match?', 'The writer\'s favourite food', ['The date of the match', 'The venue of the match', 'The time of the match'],
