@@ -107,7 +107,7 @@ export default {
       'With more than eight athletes, the best eight get three more attempts.',
       'A number greater than three.'),
     q('Which official decides a dispute about a foul in the discus?', 'The chief judge', ['The recorder', 'The starter', 'The team captain'],
-      'The chief judge is in charge of the field event and settles disputes.',
+      'Of these, only the chief judge runs the field event and rules on its fouls; at big championships an appeal can go on to the referee.',
       'Who is in charge of the event?'),
     q('A coach tells her thrower, "Let it roll off your index finger." What is she trying to improve?', 'The spin and steady flight of the discus', ['The speed of the run-up', 'The height of the jump', 'The grip of the shot and its push'],
       'A release off the index finger spins the discus so it flies flat and far.',

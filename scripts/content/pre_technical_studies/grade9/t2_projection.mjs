@@ -280,7 +280,7 @@ export default {
       'The same views are placed differently in first and third angle, so the reader must know which was used.',
       'The two methods place the same drawings differently.'),
     q('Which of these is the correct way to dimension a small part next to an overall length?', 'Small dimension near the object, overall outside it', ['Overall dimension near the object, small one outside', 'Both on the same line', 'Small dimension inside the object outline'],
-      'Placing the small dimension inside avoids lines crossing the larger one.',
+      'With the small dimension nearer the object and the overall one outside it, no dimension or projection line crosses another.',
       'Think of lines crossing.'),
     q('A drawing is labelled "Scale 1:2". A part drawn 40 mm long is really how long?', '80 mm', ['20 mm', '40 mm', '42 mm'],
       'At 1:2 the drawing is half size, so the real part is 40 × 2 = 80 mm.',

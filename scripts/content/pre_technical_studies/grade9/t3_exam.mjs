@@ -64,7 +64,7 @@ export default {
       'Larger radius over smaller.'),
     q('Grade 8 revision: which joint is made by cutting half the thickness from each of two pieces so they fit flush?', 'Halving joint', ['Butt joint with nails only', 'Dowel joint', 'Mitre joint'],
       'In a halving joint each piece loses half its thickness so the faces are flush.',
-      'Think of the name.'),
+      'Recall the frame joints made in Grade 8.'),
     q('A youth group plans a car wash. Which item belongs in the financial plan?', 'Expected income of KSh 6,000 a week', ['The location near the stage', 'The names of the members and the jobs each one does', 'The colours of the banner'],
       'The financial plan holds expected sales, costs and profit.',
       'Think of money.'),

@@ -29,7 +29,7 @@ const lesson1 = {
     '',
     'SECTION 2: THE HACKSAW',
     '• Teeth: point forward, away from the handle; the saw cuts on the push stroke.',
-    '• Blade choice: by teeth per 25 mm, about 18 for thick, soft metal, 24 for general work, 32 for thin sheet and tube.',
+    '• Blade choice: by teeth per 25 mm, about 14 to 18 for thick or soft metal, 24 for general work and thicker tube, 32 for thin sheet and thin-walled tube.',
     '• Contact: at least three teeth touch the metal at once, or the teeth catch and break.',
     '• Strokes: long and steady with light pressure, easing off as the cut ends.',
     '• Tension: the blade is tightened with the wing nut so that it does not twist.',
@@ -236,7 +236,7 @@ export default {
   questions: [
     q('Which tool would a fundi use to hold two metal strips together while riveting?', 'A G-clamp', ['A file card', 'A scriber', 'A centre punch'],
       'A G-clamp squeezes the strips together. The others mark or clean.',
-      'Think of a C-shaped tool with a screw.'),
+      'Choose a tool that squeezes, not one that marks or cleans.'),
     q('Which hacksaw blade suits cutting a thin-walled steel tube?', '32 teeth per 25 mm', ['14 teeth per 25 mm', '18 teeth per 25 mm', '10 teeth per 25 mm'],
       'Thin walls need fine teeth so that at least three touch the metal.',
       'Thin metal needs fine teeth.'),
