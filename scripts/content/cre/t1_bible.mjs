@@ -204,7 +204,7 @@ export default {
     q('At a Bible quiz in Nyeri, Wanjiru\'s team is asked to name one book from the Major Prophets. Which of these books is a correct answer?', 'Isaiah', ['Hosea', 'Ruth', 'Proverbs'],
       'Isaiah is the first of the Major Prophets, with Jeremiah, Lamentations, Ezekiel and Daniel. Hosea is tempting because it is also a book of prophecy, but it is the first of the twelve Minor Prophets.', 'It is a long book that prophesies about the Messiah.'),
     q('During his quiet time, Kiprono wants to read one of the letters that the apostle Paul wrote to the early churches. Which of these letters does he open?', 'Romans', ['James', '1 Peter', 'Jude'],
-      'Paul\'s thirteen letters run from Romans to Philemon, so Romans is his. 1 Peter is tempting because Peter was also an apostle who wrote letters, but it is one of the General Letters.', 'It is the first letter in the New Testament.'),
+      'Paul\'s thirteen letters run from Romans to Philemon, so Romans is his. 1 Peter is tempting because Peter was also an apostle who wrote letters, but it is one of the General Letters.', 'Paul\'s letters are named after the churches or people that received them.'),
     q('Which of these is the Kiswahili name of the Bible?', 'Biblia Takatifu', ['Injili Kuu', 'Kitabu cha Nyimbo', 'Zaburi Mpya'],
       'The Bible in Kiswahili is called Biblia Takatifu, the Holy Bible.', 'Look for the name printed on the Union Version read in Kiswahili churches.'),
     q('Which verse calls God\'s word "a lamp for my feet"?', 'Psalm 119:105', ['Psalm 23:1', 'Proverbs 3:5', 'Isaiah 40:31'],

@@ -200,7 +200,7 @@ export default {
     q('Which of these shows responsibility at home?', 'Doing one\'s chores without being reminded', ['Doing chores only when a parent is watching', 'Sleeping when asked to help', 'Losing the family\'s keys on purpose'],
       'Responsibility means doing one\'s duties well, as working for the Lord (Colossians 3:23).', 'A duty done well.'),
     q('In Jericho, a rich chief tax collector climbed a sycamore tree to see Jesus, and after Jesus visited his home he changed his ways. Who was he?', 'Zacchaeus', ['Simon the Pharisee', 'Nicodemus', 'Herod'],
-      'Zacchaeus promised to give half his goods to the poor and repay those he had cheated (Luke 19:1-10). Nicodemus is tempting because he also met Jesus, but he was a Pharisee and a leader, not a tax collector.', 'He climbed a sycamore tree.'),
+      'Zacchaeus promised to give half his goods to the poor and repay those he had cheated (Luke 19:1-10). Nicodemus is tempting because he also met Jesus, but he was a Pharisee and a leader, not a tax collector.', 'Read Luke 19:1-10, where Jesus visits a house in Jericho.'),
     q('Which verse tells Christians to forgive "as the Lord forgave you"?', 'Colossians 3:13', ['Exodus 20:17', 'Matthew 6:12', 'Ephesians 4:25-26'],
       'Colossians 3:13 says, "Forgive as the Lord forgave you."', 'The same letter that says to work as for the Lord.'),
     q('James 1:27 says true religion includes looking after whom?', 'Orphans and widows in their distress', ['Rich traders', 'Kings and rulers', 'Church leaders and their families at home'],

@@ -211,7 +211,7 @@ export default {
     q('What did the Prophet ﷺ advise a man who asked for advice, repeating it several times?', 'Do not get angry', ['Pray at night', 'Speak only good', 'Be kind to parents'],
       'A man asked for advice and the Prophet ﷺ said, "Do not get angry," repeating it several times (Sahih al-Bukhari).', 'It is about a strong feeling.'),
     q('Rukia dresses decently and speaks politely to her teachers, and her mother says that this haya is precious. What did the Prophet ﷺ say modesty is part of?', 'Faith', ['Weakness', 'Foolishness', 'Custom only'],
-      'The Prophet ﷺ said, "Modesty is part of faith" (Sahih al-Bukhari and Sahih Muslim). "Custom only" is tempting because modest dress differs from place to place, but the Prophet ﷺ tied haya to faith itself.', 'It is what the hadith on purity also speaks of.'),
+      'The Prophet ﷺ said, "Modesty is part of faith" (Sahih al-Bukhari and Sahih Muslim). "Custom only" is tempting because modest dress differs from place to place, but the Prophet ﷺ tied haya to faith itself.', 'Ask what haya grows from in a Muslim\'s heart.'),
     q('Which manner does the hadith "eat from what is in front of you" teach?', 'Good table manners and consideration for others', ['Eating quickly so that the food stays warm', 'Taking the best pieces for the guest of honour', 'Eating alone'],
       'Eating from what is in front of you respects those sharing the plate (Sahih al-Bukhari and Sahih Muslim).', 'Think of a shared sinia of pilau.'),
     q('Which of these shows the hadith about mercy to the young?', 'Helping a small child cross the road safely', ['Giving a child everything he asks for so he is happy', 'Shouting at children playing', 'Taking a child\'s sweets'],

@@ -184,7 +184,7 @@ export default {
   lessons: [lesson1, lesson2],
   questions: [
     q('Imani greets her parents warmly each morning, helps her mother at home and speaks gently to her father. Which best describes the birr al-walidayn she practises?', 'Kindness and good treatment of parents', ['Giving zakat to the poor of the family', 'Praying at the mosque with one\'s father', 'Fasting on Mondays and Thursdays'],
-      'Birr al-walidayn means kindness and good treatment of parents (Qur\'an 17:23). Praying at the mosque with one\'s father is tempting because it is good to do with a parent, but birr is the whole of one\'s kind treatment of them.', 'Walidayn is the Arabic word for the two who raised you.'),
+      'Birr al-walidayn means kindness and good treatment of parents (Qur\'an 17:23). Praying at the mosque with one\'s father is tempting because it is good to do with a parent, but birr is the whole of one\'s kind treatment of them.', 'Look at what Imani does each day and for whom she does it.'),
     q('What image does Qur\'an 17:24 use for humility towards parents?', 'Lowering the wing of humility', ['Bowing to the ground before them', 'Walking a step behind them', 'Lowering the eyes when they speak'],
       '"Lower to them the wing of humility out of mercy" (Qur\'an 17:24).', 'Like a bird with its young.'),
     q('Which of these is a way to honour parents at home?', 'Helping with chores without being asked', ['Doing chores quickly so as to go out and play', 'Obeying them only when they explain why', 'Eating before them when you are very hungry'],
