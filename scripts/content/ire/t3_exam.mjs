@@ -13,7 +13,7 @@ export default {
       'Muamalat concerns dealings with people; salah, fasting and wudu are acts of worship (ibadat).', 'Ibadat are acts of worship; which one is different?'),
     q('Hussein has just sat down, tired after football, when his mother asks him to fetch water. Which act best shows obeying Qur\'an 17:23 at home?', 'Answering parents gently even when tired', ['Obeying at once but without a word or a smile', 'Doing the errand later when it suits you', 'Explaining loudly why the errand is unfair'],
       'Qur\'an 17:23 forbids even "uff" and commands a noble word to parents. Obeying at once but without a word or a smile is tempting because he obeys, but the verse asks for gentle, respectful speech too.', 'The ayah forbids a sigh of "uff" and asks for a noble word.'),
-    q('After Isha, Amina raises her hands and makes the du\'a for her parents taught in Qur\'an 17:24. What does she ask Allah for them?', 'Mercy', ['Wealth', 'Fame', 'Long journeys'],
+    q('After Isha, Amina raises her hands and makes the du\'a for her parents taught in Qur\'an 17:24. What does she ask Allah for them?', 'Mercy', ['Wealth', 'Fame', 'Good health'],
       '"My Lord, have mercy upon them as they brought me up when I was small" (Qur\'an 17:24). Wealth is tempting because parents may need it, but the du\'a asks for mercy.', 'Recall the du\'a that asks Allah to treat them as they treated you when you were small.'),
     q('Who most deserves a person\'s good company, according to the Prophet ﷺ?', 'The mother', ['The best friend', 'The teacher', 'The neighbour'],
       'He said "Your mother" three times and then "Your father" (Sahih al-Bukhari and Sahih Muslim).', 'Qur\'an 31:14 explains why.'),
