@@ -220,7 +220,7 @@ export default {
       'Saul, who was also called Paul (Acts 13:9), became the great apostle to the Gentiles.', 'He wrote thirteen letters.'),
     q('Which of these is a message gift in 1 Corinthians 12:8?', 'A message of wisdom', ['A message of love', 'A message of joy', 'A message of comfort'],
       'To one there is given through the Spirit a message of wisdom, to another a message of knowledge (1 Corinthians 12:8).', 'It is the first gift in the list.'),
-    q('In a church youth group, Mumo is sad that he did not receive the same gift as his friend who preaches well. According to 1 Corinthians 12:11, who decides which gifts each believer receives?', 'The Holy Spirit', ['The pastor', 'The believer himself', 'The richest members'],
+    q('In a church youth group, Mumo is sad that he did not receive the same gift as his friend who preaches well. According to 1 Corinthians 12:11, who decides which gifts each believer receives?', 'The Holy Spirit', ['The pastor', 'The believer himself', 'The church elders'],
       'The Spirit distributes the gifts to each one, just as he determines (1 Corinthians 12:11). "The believer himself" is tempting because people do grow in their gifts, but Paul says the Spirit decides which gifts each receives.', 'The same one who gives the gifts.'),
     q('What lesson does the picture of one body with many parts teach a church youth group?', 'Every member is needed and important', ['Only the leaders really matter', 'Members with the same gift should stay together', 'Some gifts are more useful than others'],
       'Every part of the body is needed; the eye cannot say to the hand, "I do not need you!" (1 Corinthians 12:21).', 'Think of your own body.'),

@@ -27,7 +27,7 @@ export default {
       'Qur\'an 87:18-19 speaks of the scriptures (suhuf) of Ibrahim and Musa.', 'Qur\'an 87:19 speaks of the scrolls of Ibrahim and Musa.'),
     q('What is the fifth pillar of iman?', 'Belief in the Last Day', ['Belief in qadar', 'Belief in angels', 'Belief in the messengers'],
       'The order in the hadith of Jibril is Allah, angels, books, messengers, the Last Day and qadar.', 'It comes just before qadar.'),
-    q('Hussein is alone in the classroom and sees a classmate\'s pen on a desk, and nobody would know if he took it. How does belief in the recording angels affect him?', 'He avoids wrong even in secret', ['He does good only in public', 'He stops praying', 'He fears people more than Allah'],
+    q('Hussein is alone in the classroom and sees a classmate\'s pen on a desk, and nobody would know if he took it. How does belief in the recording angels affect him?', 'He avoids wrong even in secret', ['He does good only in public', 'He thinks small wrongs go unwritten', 'He fears people more than Allah'],
       'Knowing that Raqib and Atid record every word and deed (Qur\'an 50:18) helps a Muslim do right in private too. "He does good only in public" is tempting because people often act for others\' eyes, but the angels record in secret as well.', 'Someone is always recording.'),
     q('What is the third pillar of Islam?', 'Zakat', ['Hajj', 'Salah', 'Sawm'],
       'The pillars are shahadah, salah, zakat, sawm and Hajj.', 'Recall the order of the pillars in the hadith of Jibril.'),
