@@ -4,7 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const BUDGET_BYTES = 140 * 1000;
+const BUDGET_BYTES = 120 * 1000;
 // The precache is what an install downloads: at most 1 MB on the wire (each file as the server
 // sends it, brotli where the build made one), and a bound on what the phone stores.
 const PRECACHE_WIRE_BUDGET_BYTES = 1000 * 1024;

@@ -2,7 +2,34 @@
 import { kv } from './platform/kv';
 import { AppErrorService } from './services/app_error_service';
 import { Observable } from './services/observable';
-import { TTSService } from './services/tts_service';
+
+type Voice = (typeof import('./services/tts_service'))['TTSService'];
+
+// The voice is not needed for the first frame: it loads after it, takes the settings as it
+// arrives, and from then on hears every change at once.
+let voice: Voice | null = null;
+let voiceLoading: Promise<Voice> | null = null;
+
+/** Runs `run` with the voice: now when it has loaded, else once it has (calls keep their order). */
+export function withVoice(run: (tts: Voice) => unknown): void {
+  if (voice) {
+    run(voice);
+    return;
+  }
+  voiceLoading ??= import('./services/tts_service').then(
+    ({ TTSService }) => {
+      voice = TTSService;
+      void TTSService.setEnabled(accessibilitySettings.enableAIVoice);
+      void TTSService.updateSpeechRate(accessibilitySettings.speechRate);
+      return TTSService;
+    },
+    (e: unknown) => {
+      voiceLoading = null;
+      throw e;
+    },
+  );
+  voiceLoading.then(run).catch(() => {});
+}
 
 export type VoiceLanguage = 'en-KE' | 'en-GB' | 'sw-KE' | string;
 
@@ -33,8 +60,10 @@ export class AccessibilitySettings extends Observable {
       const language = store.getString('voice_language') ?? 'en-KE';
       this.voiceLanguage = language === 'en-US' ? 'en-KE' : language;
       this.preferFemaleVoice = store.getBool('prefer_female_voice') ?? true;
-      TTSService.setEnabled(this.enableAIVoice);
-      TTSService.updateSpeechRate(this.speechRate);
+      withVoice((tts) => {
+        void tts.setEnabled(this.enableAIVoice);
+        void tts.updateSpeechRate(this.speechRate);
+      });
       this.notify();
     } catch {
       AppErrorService.w('Failed to load settings, using defaults');
@@ -61,12 +90,13 @@ export class AccessibilitySettings extends Observable {
     this.voiceLanguage = language;
     this.notify();
     void this.saveSettings();
-    TTSService.setLanguage(language);
+    withVoice((tts) => tts.setLanguage(language));
   }
 
   toggleAIVoice(): void {
     this.enableAIVoice = !this.enableAIVoice;
-    TTSService.setEnabled(this.enableAIVoice);
+    const on = this.enableAIVoice;
+    withVoice((tts) => tts.setEnabled(on));
     this.notify();
     void this.saveSettings();
   }

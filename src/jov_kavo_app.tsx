@@ -1,26 +1,25 @@
 // The app root: theme, home choice, named routes, the speaker toggle over every screen,
 // speech stopped when the page goes to the background, and the app-level snack bar.
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
-import VolumeOffRounded from '@mui/icons-material/VolumeOffRounded';
-import { accessibilitySettings } from './accessibility_settings';
+// The theme context alone: the theme and the baseline styles load on demand (theme_gate).
+import ThemeProvider from '@mui/system/ThemeProvider';
+import { accessibilitySettings, withVoice } from './accessibility_settings';
 import { appNavigator, NavigatorView, useRoute } from './platform/navigator';
 import { snackbar } from './platform/snackbar';
 import { updateCoordinator } from './platform/update_coordinator';
-import { TTSService } from './services/tts_service';
 import { userService } from './services/user_service';
 import { LandingPage } from './screens/landing_page';
 import { LoginPage } from './screens/login_page';
 import { ScreenBoundary, SectionBoundary } from './widgets/app_error_view';
-import { buildTheme, NORMAL_BACKGROUND } from './theme';
+import { PlainIcon, VOLUME_OFF_PATH, VOLUME_UP_PATH } from './widgets/plain_icon';
+import { afterTheme, loadThemeKit, subscribeThemeKit, themeKit } from './theme_gate';
+import { NORMAL_BACKGROUND } from './theme_values';
 
 const SPLASH_TO_LOGIN_MS = 3000;
 
 // The dashboard stays off the first screen's critical path: a signed-out launch never needs
 // it, and a signed-in one fetches it during the splash (preloadHome).
-const loadGradeDashboard = () => import('./screens/grade_dashboard/grade_dashboard');
+const loadGradeDashboard = afterTheme(() => import('./screens/grade_dashboard/grade_dashboard'));
 const GradeDashboard = lazy(() => loadGradeDashboard().then((m) => ({ default: m.GradeDashboard })));
 
 /** Starts fetching the home screen of a signed-in family while the splash is still up. */
@@ -29,10 +28,10 @@ export function preloadHome(): void {
 }
 
 // The reward dialog is needed only after a quiz or exam: it loads just after the first screen.
-const WellDoneRewardHost = lazy(() => import('./widgets/well_done_reward').then((m) => ({ default: m.WellDoneRewardHost })));
+const WellDoneRewardHost = lazy(() => afterTheme(() => import('./widgets/well_done_reward'))().then((m) => ({ default: m.WellDoneRewardHost })));
 
 // The update prompts load only when one of them is to be shown.
-const UpdatePromptsHost = lazy(() => import('./widgets/update_prompts'));
+const UpdatePromptsHost = lazy(afterTheme(() => import('./widgets/update_prompts')));
 
 function UpdatePrompts() {
   const coordinator = updateCoordinator();
@@ -135,10 +134,10 @@ function GlobalTtsHeaderToggle() {
       }}
     >
       {on ? (
-        <VolumeUpRounded style={{ fontSize: 24 }} aria-hidden />
+        <PlainIcon path={VOLUME_UP_PATH} style={{ fontSize: 24 }} />
       ) : (
         <span style={{ position: 'relative', display: 'flex' }} aria-hidden>
-          <VolumeOffRounded style={{ fontSize: 24 }} />
+          <PlainIcon path={VOLUME_OFF_PATH} style={{ fontSize: 24 }} />
           <span
             style={{
               position: 'absolute',
@@ -168,7 +167,7 @@ function SnackbarHost() {
   useEffect(() => {
     if (!message || View) return;
     let alive = true;
-    void import('./widgets/snackbar_host').then((m) => {
+    void afterTheme(() => import('./widgets/snackbar_host'))().then((m) => {
       if (alive) setView(() => m.default);
     });
     return () => {
@@ -190,17 +189,20 @@ function ownBoundary(screen: ReactNode, isTop: boolean): ReactNode {
   return <ScreenBoundary isTop={isTop}>{screen}</ScreenBoundary>;
 }
 
+const EMPTY_THEME = {};
+
 export function JovKavoApp() {
   useSettingsVersion();
+  const kit = useSyncExternalStore(subscribeThemeKit, themeKit, themeKit);
 
   useEffect(() => {
     void accessibilitySettings.loadSettings();
-    TTSService.init().catch(() => {});
+    withVoice((tts) => tts.init().catch(() => {}));
     // Leaving the foreground (switching apps, locking the phone, closing the tab) stops speech.
     const onHidden = () => {
-      if (document.visibilityState === 'hidden') TTSService.stop();
+      if (document.visibilityState === 'hidden') withVoice((tts) => tts.stop());
     };
-    const onPageHide = () => TTSService.stop();
+    const onPageHide = () => withVoice((tts) => tts.stop());
     document.addEventListener('visibilitychange', onHidden);
     window.addEventListener('pagehide', onPageHide);
     return () => {
@@ -220,7 +222,11 @@ export function JovKavoApp() {
 
   const highContrast = accessibilitySettings.highContrast;
   const textScale = accessibilitySettings.textScale;
-  const theme = useMemo(() => buildTheme(highContrast), [highContrast]);
+  useEffect(() => {
+    void loadThemeKit().catch(() => {});
+  }, []);
+  // As MUI's own ThemeProvider gives a theme without CSS variables.
+  const theme = useMemo(() => (kit ? { ...kit.buildTheme(highContrast), vars: null } : EMPTY_THEME), [kit, highContrast]);
 
   useEffect(() => {
     // All text is sized in rem, so the root font size is the app's one text scale.
@@ -231,7 +237,7 @@ export function JovKavoApp() {
 
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
+      {kit ? <kit.CssBaseline /> : null}
       <SectionBoundary>
         <NavigatorView wrapScreen={ownBoundary} />
       </SectionBoundary>

@@ -16,6 +16,7 @@ import { runPostRunTask, runServiceStartup, waitForStartup } from './startup';
 import { configureServices, preloadCurriculum, startCloudPlatform, startPush, loadWhenIdle, warmUpQuizSounds, whenSignedIn } from './startup_services';
 import { updateCoordinator } from './platform/update_coordinator';
 import { captureInstallPrompt } from './platform/app_install';
+import { afterTheme, loadThemeKit } from './theme_gate';
 
 // The four on-demand modules the root declares; each loads again at first use if its preload failed.
 registerModule('screens/subject_lesson_screen', () => import('./screens/subject_lesson_screen'));
@@ -42,6 +43,8 @@ async function main(): Promise<void> {
     if (container) showDiagramGallery(container);
     return;
   }
+  // The theme comes while the splash shows, which needs none of it.
+  void loadThemeKit().catch(() => {});
   // Within the start-up bounds: a stalled network must not hold the splash.
   const envLoaded = loadEnvFile();
   AppErrorService.initializeErrorHandlers(window);
@@ -72,7 +75,7 @@ async function main(): Promise<void> {
   });
   startNavigation();
   root.render(<JovKavoApp />);
-  if (import.meta.env.MODE !== 'release' && location.search.includes('open=')) void import('./test_entry').then((m) => m.openFromQuery(location.search));
+  if (import.meta.env.MODE !== 'release' && location.search.includes('open=')) void afterTheme(() => import('./test_entry'))().then((m) => m.openFromQuery(location.search));
   // The service worker waits in prompt mode: a new build takes over only when the family accepts it.
   updateCoordinator().start();
   const updates = () => import('./services/app_update_service').then((m) => m.AppUpdateService);

@@ -1,13 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { APP_BAR_GREEN, CONTENT_MAX_WIDTH, FONT_FAMILY, HIGH_CONTRAST_GREEN, NORMAL_BACKGROUND } from './theme_values';
 
-export const NORMAL_BACKGROUND = '#F5F5F5';
-export const APP_BAR_GREEN = '#43A047';
-export const HIGH_CONTRAST_GREEN = '#00FF00';
-
-/** One content column on tablets: screens and sheets are at most this wide, centred. */
-export const CONTENT_MAX_WIDTH = 720;
-
-export const FONT_FAMILY = '"Nunito", "Roboto", system-ui, -apple-system, "Segoe UI", sans-serif';
+export { APP_BAR_GREEN, CONTENT_MAX_WIDTH, FONT_FAMILY, HIGH_CONTRAST_GREEN, NORMAL_BACKGROUND };
 
 /** The root theme: light with green accents, or black with white text and pure green in high contrast. */
 export function buildTheme(highContrast: boolean): Theme {

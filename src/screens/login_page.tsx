@@ -1,8 +1,9 @@
 // The login page. Its body loads while the splash shows (and in the background on the
 // dashboard), so it never weighs on the first screen.
 import { lazy, Suspense } from 'react';
+import { afterTheme } from '../theme_gate';
 
-const loadBody = () => import('./login_page_body');
+const loadBody = afterTheme(() => import('./login_page_body'));
 const LoginPageBody = lazy(loadBody);
 
 // Fetched soon after start-up, not during it: the splash lasts 3 s before it shows this page.

@@ -1,7 +1,7 @@
 // What stands in for a part of a screen that failed to build; the rest of the screen goes on.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { AppErrorService } from '../services/app_error_service';
+import { PlainIcon, WARNING_AMBER_PATH } from './plain_icon';
 
 export function buildAppErrorView(_details?: unknown): ReactNode {
   AppErrorService.e('Error view built for a section that failed');
@@ -18,7 +18,7 @@ export function buildAppErrorView(_details?: unknown): ReactNode {
         minHeight: 120,
       }}
     >
-      <WarningAmberRounded style={{ fontSize: 48, color: '#FF9800' }} aria-hidden />
+      <PlainIcon path={WARNING_AMBER_PATH} style={{ fontSize: 48, color: '#FF9800' }} />
       <div style={{ height: 12 }} />
       <div style={{ fontSize: '1rem', fontWeight: 500, color: '#212121' }}>This section had a problem</div>
       <div style={{ height: 4 }} />

@@ -118,6 +118,54 @@ describe('start-up', () => {
     await fast.context.close();
   });
 
+  it('the splash needs neither the theme nor the voice: it shows while both are held back, the login follows once they arrive', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    const { page, context } = await openApp(app.browser, app.server.url, {
+      beforeGoto: async (p) => {
+        await stillClock(p);
+        await p.route(/\/assets\/(theme_kit|tts_service)-[\w-]+\.js$/, async (route) => {
+          asked.push(new URL(route.request().url()).pathname);
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await page.waitForLoadState('load');
+    await expect.poll(() => asked.length).toBe(2);
+    await page.clock.runFor(1_000);
+    await page.getByText('Loading your classroom…').waitFor();
+    await page.getByTestId('tts-toggle').waitFor();
+    // Past the splash: the login page waits for its theme rather than showing without it.
+    await page.clock.runFor(3_100);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('login-page').count()).toBe(0);
+    release();
+    await page.clock.resume();
+    await page.getByTestId('login-page').waitFor({ timeout: 8000 });
+    // The theme's baseline is in place: the page colour of the theme, not the launch page's white.
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(245, 245, 245)');
+    await context.close();
+  });
+
+  it('a signed-in launch fetches the theme and the dashboard while the launch splash still shows', async () => {
+    const asked: string[] = [];
+    const { page, context } = await openApp(app.browser, app.server.url, {
+      storage: { jov_data_version: 3, jov_session_active: true },
+      beforeGoto: async (p) => {
+        await stillClock(p);
+        p.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      },
+    });
+    // The clock stands still, so the splash's 800 ms never pass: whatever came was fetched during it.
+    await expect.poll(() => ['theme_kit', 'grade_dashboard'].filter((name) => asked.some((path) => path.startsWith(`/assets/${name}-`)))).toHaveLength(2);
+    expect(await page.evaluate(() => document.getElementById('launch-splash') !== null)).toBe(true);
+    await page.clock.resume();
+    await page.getByTestId('grade-dashboard').waitFor({ timeout: 8000 });
+    await context.close();
+  });
+
   it('the speaker toggle stores the voice switch at once', async () => {
     const { page, context } = await openApp(app.browser, app.server.url);
     const toggle = page.getByTestId('tts-toggle');
