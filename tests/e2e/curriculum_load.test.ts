@@ -105,7 +105,7 @@ describe('data cost', () => {
     let log!: NetLog;
     let started = 0;
     let indexAt = 0;
-    // A grade-9 learner: grade 9 has no content yet, so no idle warm-up mixes with what grade 7 fetches.
+    // A grade-9 learner opens grade 7: the idle warm-up of the learner's own grade is told apart by its files.
     const { page, context } = await openApp(browser, server.url, {
       storage: signedInStorage([{ name: 'Amani', grade: 9 }]),
       beforeGoto: async (p) => {
@@ -128,12 +128,13 @@ describe('data cost', () => {
     const statuses = await page.getByTestId('subject-status').allInnerTexts();
     expect(statuses.filter((s) => s === 'Coming soon')).toEqual([]);
 
-    const before = log.paths(CONTENT).length;
+    const opened = () => log.paths(CONTENT).filter((p) => !p.startsWith(`${CONTENT}grade9_`));
+    const before = opened().length;
     await openSubject(page, 'Mathematics');
-    expect(log.paths(CONTENT).slice(before)).toEqual([`${MATHS}?v=${maths.hash}`]);
+    expect(opened().slice(before)).toEqual([`${MATHS}?v=${maths.hash}`]);
     await page.goBack();
     await openSubject(page, 'English');
-    expect(log.paths(CONTENT).slice(before + 1).map((p) => p.split('?')[0])).toEqual([`${CONTENT}grade7_english.json`]);
+    expect(opened().slice(before + 1).map((p) => p.split('?')[0])).toEqual([`${CONTENT}grade7_english.json`]);
     await context.close();
   });
 
