@@ -12,7 +12,7 @@ export default {
     q('Passage: "And whoever does an atom\'s weight of evil will see it." Baraka tears a page from a library book and hides it. What does the ayah teach him?', 'Even a hidden small wrong will be shown', ['Small wrongs are forgiven without repentance', 'Only big sins are written down', 'Library books are not a religious matter'],
       'Qur\'an 99:8 says an atom\'s weight of evil will be seen; hiding it changes nothing, so he should repent and repair the harm.', 'Think of the size of an atom.'),
     q('A teacher reads: "The Day when people will be like moths, dispersed." From which surah is she reading?', 'Al-Qari\'ah', ['Az-Zalzalah', 'At-Takathur', 'Al-Asr'],
-      'Qur\'an 101:4 describes people like scattered moths.', 'The surah is named after a calamity that strikes.'),
+      'Qur\'an 101:4 describes people like scattered moths; Az-Zalzalah speaks of the earth\'s shaking instead.', 'Recall which surah pictures both people and mountains on that Day.'),
     q('Data: in a class poll, 30 learners said a new phone would make them happiest and 5 chose helping their parents. Which surah best warns the 30?', 'At-Takathur', ['Al-Qari\'ah', 'Az-Zalzalah', 'Al-Fatihah'],
       'At-Takathur warns that chasing more worldly things distracts from the Hereafter.', 'Their wish is for more possessions.'),
     q('Which ayah says that people will be shown their deeds in scattered groups?', 'Qur\'an 99:6', ['Qur\'an 101:6', 'Qur\'an 102:8', 'Qur\'an 99:2'],

@@ -80,8 +80,8 @@ const mirath = strandLesson({
       'The Qur\'an orders sharing only after wills and debts are settled.', 'It shows what comes before the shares.'),
     q('Halima\'s father wants to leave something to his brother, who is a Christian and is not his heir. What is allowed?', 'Leave him a gift by will within one third', ['Give him a full heir\'s share of the estate', 'Nothing at all is allowed', 'Give him the whole estate'],
       'A will of up to one third may go to a non-heir, including a relative of another faith.', 'Wills are for non-heirs.'),
-    q('Which court in Kenya hears Muslim inheritance cases brought to it?', 'The Kadhi court', ['The court martial', 'The land tribunal for farms only', 'The sports tribunal'],
-      'Kadhi courts deal with Muslim personal law, including inheritance, where the parties are Muslims and choose that court.', 'It applies Muslim personal law.'),
+    q('Which court in Kenya hears Muslim inheritance cases brought to it?', 'The Kadhi court', ['The Court Martial', 'The Environment and Land Court', 'The Employment and Labour Relations Court'],
+      'Kadhi courts deal with Muslim personal law, including inheritance, where the parties are Muslims and choose that court; the land and labour courts hear land and work disputes, not succession.', 'It applies Muslim personal law.'),
   ],
 });
 
@@ -184,7 +184,7 @@ export default {
       'Without children, a husband receives one half (Qur\'an 4:12).', 'Are there children?'),
     q('A man leaves one son and one daughter as his only heirs. How is the estate shared?', 'The son gets two parts and the daughter one part', ['They share it equally', 'The son gets it all', 'The daughter gets two parts and the son gets one'],
       'A son receives twice a daughter\'s share (Qur\'an 4:11), so two thirds and one third.', 'Read Qur\'an 4:11.'),
-    q('Mwanaisha\'s late father wrote in his will that her brother gets half the farm as a "gift". What is wrong?', 'No will for an heir, and none above one third', ['Wills are not allowed in Islam for any reason', 'Farms cannot be inherited', 'Sons inherit nothing'],
+    q('Mwanaisha\'s late father wrote in his will that her brother gets half of the estate as a "gift". What is wrong?', 'No will for an heir, and none above one third', ['Wills are not allowed in Islam for any reason', 'Farms cannot be inherited', 'Sons inherit nothing'],
       'The brother is an heir with a fixed share, and half is over the one-third limit.', 'Check two rules of the will.'),
     q('What is the purpose of the fixed shares in Islam?', 'Justice in the family and no room for quarrels', ['To give everything to the eldest son of the family', 'To make women own nothing', 'To let the rich take more'],
       'Allah fixed the shares so each relative gets a right and disputes are prevented.', 'Why did Allah set the shares Himself?'),
