@@ -2,7 +2,7 @@ import { q } from '../../common/faith_lib.mjs';
 
 const passageA = 'Read the passage. "Uddalaka asked his son Shvetaketu to put salt in water overnight. In the morning the salt was no longer seen, yet every sip tasted of it. Uddalaka said: that unseen essence is in all things; that is the Self; you are That."';
 const passageB = 'Read the passage. "Whoever offers me a leaf, a flower, a fruit or water with love, that offering of love from a pure heart I accept." (Bhagavad Gita 9.26)';
-const table = 'A Grade 9 class recorded how members spent a Saturday: Asha cleaned the mandir grounds for two hours; Bilal read the Gita and asked his father about it; Chetan sang bhajans at home; Devi sat in quiet meditation for twenty minutes.';
+const table = 'A Grade 9 class recorded how members spent a Saturday: Asha cleaned the mandir grounds for two hours; Bhavin read the Gita and asked his father about it; Chetan sang bhajans at home; Devi sat in quiet meditation for twenty minutes.';
 
 export default {
   name: 'T1-Term 1 Examination',
@@ -24,10 +24,10 @@ export default {
     q(`${passageB} What does the verse show about the Lord?`, 'The love in the gift matters more than its price', ['Only costly gifts are accepted', 'The Lord accepts only fruit', 'Gifts must be given by priests'],
       'A leaf, a flower, a fruit or water offered with love is accepted.', 'Look at what the four gifts cost.'),
     q(`${passageB} Joy has only a cup of water to offer at the home shrine. What does the verse teach her?`, 'Offer it with a loving heart', ['Wait until she has money for sweets', 'Offer nothing, since water is too small', 'Ask a neighbour to offer for her'],
-      'Water offered with love is one of the four gifts the Lord accepts.', 'Water is one of the four gifts.'),
-    q(`${table} Which pairing is correct?`, 'Asha: karma yoga; Bilal: jnana yoga', ['Asha: bhakti yoga; Bilal: karma yoga', 'Chetan: jnana yoga; Devi: karma yoga', 'Devi: bhakti yoga; Chetan: dhyana yoga'],
+      'Water offered with love is one of the four gifts the Lord accepts.', 'Look at what the verse says the Lord accepts.'),
+    q(`${table} Which pairing is correct?`, 'Asha: karma yoga; Bhavin: jnana yoga', ['Asha: bhakti yoga; Bhavin: karma yoga', 'Chetan: jnana yoga; Devi: karma yoga', 'Devi: bhakti yoga; Chetan: dhyana yoga'],
       'Cleaning the grounds for others is selfless action; reading and asking questions is the path of knowledge.', 'Match each activity with its path.'),
-    q(`${table} Whose Saturday best matches the verse that nothing in this world purifies like knowledge?`, 'Bilal', ['Asha', 'Chetan', 'Devi'],
+    q(`${table} Whose Saturday best matches the verse that nothing in this world purifies like knowledge?`, 'Bhavin', ['Asha', 'Chetan', 'Devi'],
       'Reading the Gita and asking questions is the path of knowledge.', 'Look for study and questions.'),
     q('Chetan sings bhajans to Krishna every evening with his grandmother. Which path of yoga is this?', 'Bhakti yoga', ['Karma yoga', 'Jnana yoga', 'Hatha yoga postures'],
       'Singing bhajans with love is devotion, bhakti yoga.', 'Look for loving worship.'),
@@ -41,7 +41,7 @@ export default {
       'A, U and M stand for waking, dream and deep sleep; the silence is turiya.', 'Count one more than the three sounds.'),
     q('Which teacher is linked with the school that says the soul and the Lord are for ever distinct?', 'Madhvacharya', ['Shankaracharya', 'Ramanujacharya', 'Tulsidas'],
       'Madhva taught Dvaita, dualism; Shankara taught Advaita.', 'Dvaita means two.'),
-    q('Two friends argue: one follows Advaita and the other Vishishtadvaita. What is the best advice?', 'Respect each other, since both rest on the Upanishads', ['Stop being friends', 'Let the louder one decide', 'Give up all religious study'],
+    q('Two friends argue: one follows Advaita and the other Vishishtadvaita. What is the best advice?', 'Respect each other, since both rest on the Upanishads', ['Settle it by counting which school has more followers', 'Agree that one of them must leave the faith', 'Never speak about faith again'],
       'The schools of Vedanta differ but share the same scriptures and deserve respect.', 'Think of what the schools share.'),
     q('Read: "The sun and the moon keep their paths; the seasons return in order." Which idea of the Rig Veda does this describe?', 'Rita', ['Maya', 'Moksha', 'Samsara'],
       'Rita is the order that keeps the sun, moon and seasons in their paths.', 'Think of cosmic order.'),
@@ -52,11 +52,11 @@ export default {
     q('A youth group plants 200 seedlings at a Nairobi school and waters them through the dry season. Which teaching does this best show?', 'The earth is our mother', ['Brahman is beyond all form', 'The Gita has 18 chapters', 'Om has three sounds'],
       'The Bhumi Sukta calls the earth our mother, so caring for her is a duty.', 'Recall the Atharva Veda.'),
     q('Which scripture gives the words Vasudhaiva Kutumbakam?', 'The Maha Upanishad', ['The Rig Veda Nasadiya hymn', 'The Ramcharitmanas', 'The Devi Mahatmya'],
-      'Vasudhaiva Kutumbakam comes from the Maha Upanishad 6.71 to 6.72.', 'Its name means great.'),
+      'Vasudhaiva Kutumbakam comes from the Maha Upanishad 6.71 to 6.72; the Nasadiya hymn asks how creation began.', 'Think of the texts that close the Vedas.'),
     q('Where in the Mahabharata is the Bhagavad Gita found?', 'The Bhishma Parva', ['The Adi Parva', 'The Vana Parva', 'The Svargarohana Parva'],
       'The Gita stands in the Bhishma Parva, before the battle.', 'It is named after a great elder.'),
     q('Which verse tells Arjuna he has a right to work but not to its fruits?', 'Gita 2.47', ['Gita 9.26', 'Gita 4.38', 'Gita 6.35'],
-      'Gita 2.47 is the key verse of karma yoga.', 'It is in chapter 2.'),
+      'Gita 2.47 is the key verse of karma yoga; 9.26 is about offering with love and 4.38 about knowledge.', 'Find the verse of karma yoga.'),
     q('Kamau asks his Hindu friend why she breathes slowly before tests. Which limb of yoga is she practising?', 'Pranayama', ['Pratyahara', 'Samadhi', 'Asana'],
       'Pranayama is control of the breath.', 'Prana is breath.'),
     q('Which is the correct order of the last four limbs of yoga?', 'Pratyahara, dharana, dhyana, samadhi', ['Dharana, pratyahara, samadhi, dhyana', 'Dhyana, samadhi, dharana, pratyahara', 'Samadhi, dhyana, dharana, pratyahara'],
@@ -76,12 +76,12 @@ export default {
     q('What does Gajendra\'s story teach a learner who has tried hard and still needs help?', 'Turn to the Lord in surrender', ['Give up and stop trying', 'Rely on strength alone', 'Blame others for the trouble'],
       'When his strength failed Gajendra called to Vishnu and was saved.', 'The elephant raised a lotus.'),
     q('Which work is in Awadhi and retells the Ramayana?', 'The Ramcharitmanas', ['The Devi Mahatmya', 'The Yoga Sutras', 'The Bhagavata Purana of Shuka'],
-      'Tulsidas wrote the Ramcharitmanas in Awadhi in the 16th century.', 'Tulsidas wrote it.'),
+      'Tulsidas wrote the Ramcharitmanas in Awadhi in the 16th century; the Devi Mahatmya and the Bhagavata are in Sanskrit.', 'Think of the poet who wrote for the people of Ayodhya\'s own region.'),
     q('Which statement about the three schools of Vedanta is true?', 'They explain the link of soul and Brahman differently', ['They reject the Upanishads', 'They were all founded by Tulsidas', 'They teach that Brahman does not exist and the Vedas are wrong'],
       'Advaita, Vishishtadvaita and Dvaita differ on the soul and Brahman but accept the Upanishads.', 'They share scriptures.'),
     q('Which pair matches the sound of Om with its state?', 'A and waking', ['U and deep sleep', 'M and dreaming', 'Silence and waking'],
       'A is waking, U dream, M deep sleep and silence turiya.', 'The first sound is the first state.'),
-    q('A farmer near Meru leaves part of his land for trees and birds. Which Hindu idea best explains this?', 'Creation is sacred and shared by all beings', ['Land must always be sold for profit', 'Birds are pests to be chased', 'Trees have no value'],
+    q('A farmer near Meru leaves part of his land for trees and birds. Which Hindu idea best explains this?', 'Creation is sacred and shared by all beings', ['Rita is only about the sun and stars', 'Maya means nature is unreal and does not matter', 'Artha means all land must earn money'],
       'Hindus see creation as sacred and all beings as one family.', 'Think of Vasudhaiva Kutumbakam.'),
     q('Which mahavakya comes from the Yajur Veda?', 'Aham Brahmasmi', ['Tat Tvam Asi', 'Prajnanam Brahma', 'Ayam Atma Brahma'],
       'Aham Brahmasmi is from the Brihadaranyaka Upanishad of the Yajur Veda.', 'It begins with the word for I.'),
