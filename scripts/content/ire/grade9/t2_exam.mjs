@@ -28,7 +28,7 @@ export default {
     q('Data: pilgrim Zulekha\'s plan: 8th Mina, 9th Arafah, 10th stoning and sacrifice, 11th to 13th Mina. Which rite is missing before she leaves Makkah?', 'Tawaf al-wada', ['A second Arafah', 'Fasting in Mina', 'Ihram again at the miqat'],
       'The farewell tawaf is the last act before leaving Makkah.', 'Think of saying goodbye.'),
     q('Why do pilgrims leave Arafah only after sunset?', 'They follow the practice of the Prophet ﷺ', ['Arafah is closed during the day', 'The sun is too hot at noon', 'The imam sleeps through the afternoon heat'],
-      'The Prophet ﷺ stood at Arafah until sunset and then moved to Muzdalifah.', 'Think of what the Prophet ﷺ did there.'),
+      'The Prophet ﷺ stood at Arafah until sunset and then moved to Muzdalifah; the plain is open all day.', 'Ask where the rites of Hajj were learnt from.'),
     q('A pilgrim in ihram wants to wear a sewn shirt. What is the ruling for a man?', 'Men must not wear sewn clothes in ihram', ['It is recommended for men who are at the Kaaba', 'It is required at Arafah', 'It is needed for tawaf'],
       'Men in ihram wear two unsewn sheets; women wear ordinary modest clothes.', 'Recall the ihram dress.'),
     q('Which rite recalls Ibrahim\'s rejection of Shaytan?', 'Stoning the jamarat', ['Sa\'i between the hills', 'Tawaf of the Kaaba', 'Drinking Zamzam'],

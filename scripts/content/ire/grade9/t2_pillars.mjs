@@ -45,7 +45,7 @@ const lastDay = strandLesson({
   activity: 'With a parent, list five actions you would like to see in your book of deeds. Choose one to practise every day this week and tell the adult how it went.',
   questions: [
     q('Which article of Iman is belief in the Last Day?', 'The fifth', ['The first', 'The third', 'The sixth'],
-      'The order in the hadith of Jibril is Allah, angels, books, messengers, the Last Day and qadar.', 'It comes just before qadar.'),
+      'The order in the hadith of Jibril is Allah, angels, books, messengers, the Last Day and qadar.', 'Recall the order in the hadith of Jibril.'),
     q('What is barzakh?', 'The stage between death and resurrection', ['The bridge that is set over the Hellfire', 'The plain of the gathering', 'The gate of Jannah'],
       'Barzakh is the barrier period in the grave until resurrection; the bridge is the sirat.', 'It is the time spent in the grave.'),
     q('Which angel blows the trumpet (sur)?', 'Israfil', ['Jibril', 'Mika\'il', 'Malik'],

@@ -55,7 +55,7 @@ const eastAfrica = strandLesson({
     q('Who welcomed the Muslims in the first Hijrah of 615 CE?', 'An-Najashi, king of Abyssinia', ['Abraha, ruler of Yemen', 'The Sultan of Kilwa', 'The Persian king of the Sasanids'],
       'The Christian king An-Najashi protected the Muslims who fled Makkah.', 'He ruled across the Red Sea from Arabia.'),
     q('A dhow captain in Oman plans to sail south to Lamu in January. Which wind will carry his dhow to the coast?', 'The north-east monsoon (kaskazi)', ['The south-east monsoon (kusi)', 'The hot desert winds of the Sahara', 'The west winds from the Congo'],
-      'Kaskazi blew ships south-west to the coast; kusi took them back.', 'Arabia lies north-east of Kenya.'),
+      'Kaskazi blew ships south-west to the coast; kusi took them back.', 'Recall which monsoon blows from December to March.'),
     q('On which island are the remains of very early mosques at Shanga?', 'Pate', ['Pemba', 'Mafia', 'Madagascar'],
       'Shanga on Pate island has mosque remains from about the 8th century.', 'It is in the Lamu group.'),
     q('Which mosque in Zanzibar has an inscription dated 1107 CE?', 'Kizimkazi', ['Riyadha', 'Jamia Nairobi', 'Kilwa Great Mosque'],
