@@ -169,7 +169,7 @@ const lesson2 = {
     q("Which young devotee of Vishnu is remembered at Holi?", "Prahlad", ["Hanuman", "Bharata", "Arjuna"],
       "Prahlad stayed devoted to Vishnu and was kept safe from the fire that burnt Holika.", "His father was Hiranyakashipu."),
     q("At Raksha Bandhan, Anjali ties a decorated thread on her brother's wrist and he promises to protect her. What is the thread called?", "A rakhi", ["A janeu", "A mala", "A garland"],
-      "The decorated thread of Raksha Bandhan is the rakhi. The janeu is also a sacred thread, but it is worn over the left shoulder after upanayana, not tied on the wrist.", "Think of the festival's own name."),
+      "The decorated thread of Raksha Bandhan is the rakhi. The janeu is also a sacred thread, but it is worn over the left shoulder after upanayana, not tied on the wrist.", "Think of the thread sisters buy in the market in the days before the festival."),
   ],
 };
 
@@ -219,8 +219,8 @@ export default {
       "Shraddha is offered for the peace of the atman of the one who has passed on.", "It is held on the day of the person's death each year, with offerings of food."),
     q("On which night is Diwali celebrated?", 'The new moon night, amavasya', ['The full moon night of the month of Shravan', 'The full moon night of Phalgun', 'The first night of Navratri'],
       "Diwali falls on amavasya, the new moon night, in October or November.", "Think of why so many lamps are lit."),
-    q("Before Diwali, Sita and her mother draw patterns of coloured powder and rice at the door to welcome guests and Lakshmi. What are they called?", "Rangoli", ['Rakhi', 'Mehndi', 'Kolam lamps'],
-      "Rangoli patterns of coloured powder, rice or flowers welcome guests and Lakshmi. Mehndi is also a festival pattern, but it is drawn with henna on the hands, not on the floor at the door.", "The name comes from the word for colour."),
+    q("Before Diwali, Sita and her mother draw patterns of coloured powder and rice at the door to welcome guests and Lakshmi. What are they called?", "Rangoli", ['Rakhi', 'Mehndi', 'Toran'],
+      "Rangoli patterns of coloured powder, rice or flowers welcome guests and Lakshmi. Mehndi is also a festival pattern, but it is drawn with henna on the hands, not on the floor at the door.", "Think of patterns drawn on the floor, not hung over the door or drawn on the hands."),
     q("For many Gujarati families in Kenya, what does the day after Diwali mark?", "The new year, Bestu Varas", ['The end of the nine nights of Navratri', 'The start of Holi', 'Raksha Bandhan'],
       "The day after Diwali is the Gujarati new year, Bestu Varas.", 'Think of the first day of the Gujarati calendar.'),
     q("Which day at the end of Navratri celebrates Rama's victory over Ravana?", "Dussehra", ["Holika Dahan", "Bestu Varas", "Janmashtami"],

@@ -188,7 +188,7 @@ export default {
   ],
   lessons: [lesson1, lesson2],
   questions: [
-    q("On a map of Kenya, Neel marks the coastal towns where early Indian traders came to trade. Which pair does he mark?", "Mombasa and Lamu", ["Nakuru and Eldoret", "Nyeri and Embu", "Kitale and Kericho"],
+    q("On a map of Kenya, Neel marks the towns where the first Indian traders came to trade, long before the railway was built. Which pair does he mark?", "Mombasa and Lamu", ["Nakuru and Eldoret", "Kisumu and Nairobi", "Kitale and Kericho"],
       "Traders from India sailed to coastal towns such as Mombasa and Lamu long before the railway. Nakuru and Eldoret grew later, inland along the railway, far from the sea.", "They arrived by sea."),
     q("Between which years was the Uganda Railway built?", "1896 and 1901", ["1963 and 1970", "1800 and 1805", "2014 and 2017"],
       "The Uganda Railway was built between 1896 and 1901 with workers from India.", "It was finished at the start of the twentieth century."),
