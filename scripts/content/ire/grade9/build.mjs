@@ -17,7 +17,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 buildAndWrite({
   subjectName: 'IRE',
   grade: 9,
-  description: 'Jov Grade 9 Islamic Religious Education - Surah Az-Zalzalah, Al-Qari\'ah and At-Takathur with mim sakinah and qalqalah, the hadith of Jibril and ahadith on care of creation, belief in the Last Day, Hajj and Umrah, avoiding intoxicants, justice and forgiveness, wills and inheritance, workers\' rights, Islam in East Africa and Muslim contributions to learning',
+  description: 'Jov Grade 9 Islamic Religious Education - Ulum al-Qur\'an (the miracle, language and styles of the Qur\'an) and Surah Al-Hujurat, the hadith of Jibril and ahadith on care of creation, belief in the Last Day, Hajj and Umrah, avoiding intoxicants, justice and forgiveness, wills and inheritance, workers\' rights, Islam in East Africa and Muslim contributions to learning',
   topics: [quran, hadith, exam1, pillars, akhlaq, exam2, muamalat, history, exam3],
   out: join(here, '..', '..', '..', '..', 'public', 'assets', 'data', 'curriculum', 'grade9_ire.json'),
   seed: 9032,
