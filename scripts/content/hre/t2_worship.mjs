@@ -75,7 +75,7 @@ const lesson1 = {
       "Puja is worship of the Lord with love and respect, using offerings.", "It is done at the home shrine."),
     q("In the Shah family's flat in Nairobi, a small shrine with murtis and a diya stands in a corner of the sitting room. What is it called?", "Ghar mandir", ['Mandap', 'Ashram', 'Garbhagriha'],
       "The ghar mandir is the home shrine, where the family performs daily puja. The garbhagriha also holds murtis, but it is the inner sanctum of a public mandir, not a shrine at home.", "It is a Hindi name, not the name of any part of a public temple."),
-    q("Each evening Maya lights the diya at the home shrine, and her grandmother says it drives away darkness. What does the diya stand for?", "The light of knowledge", ["The anger of the gods", "The wealth of the family", "The heat of the sun"],
+    q("Each evening Maya lights the diya at the home shrine, and her grandmother says it drives away darkness. What does the diya stand for?", "The light of knowledge", ["The presence of the ancestors", "The wealth of the family", "The good health of the family"],
       "The lamp stands for the light of knowledge that removes the darkness of ignorance. It does not stand for the family's wealth: Lakshmi is prayed to for wealth, but the flame itself means knowledge.", "Think of ignorance as a kind of darkness."),
     q("Before the puja for their new home in Thika, the priest asks the family to pray first to the deity who clears the way. Who is worshipped first?", "Ganesha", ["Hanuman", "Saraswati", "Indra"],
       "Ganesha is worshipped first because he removes obstacles. Hanuman is loved for his strength and service, but he is not the one honoured at the start of every puja.", "Think of why a new start needs a clear path."),

@@ -193,7 +193,7 @@ export default {
   questions: [
     q("Which Gita verse lists non-violence, truthfulness and freedom from anger among the divine qualities?", "Bhagavad Gita 16.2", ["Bhagavad Gita 2.47", "Bhagavad Gita 9.26", "Bhagavad Gita 2.22"],
       "Bhagavad Gita 16.2 names ahimsa, satya and freedom from anger among the divine qualities.", "It is in the chapter on divine and demonic qualities."),
-    q("A learner in Nakuru posts hurtful comments about a classmate in the class chat group. Which virtue does this break?", "Ahimsa", ['Dana', 'Seva', 'Satya only'],
+    q("A learner in Nakuru posts hurtful comments about a classmate in the class chat group. Which virtue does this break?", "Ahimsa", ['Dana', 'Seva', 'Satya'],
       "Ahimsa includes not harming others with words, online or in person. Satya is about truth: hurtful words break ahimsa even when they happen to be true.", "It is about harming with words."),
     q("Usha's teacher asks for an example of ahimsa in thought, not in word or deed. Which example does Usha give correctly?", "Not wishing harm on anyone", ['Speaking kindly to a friend who is upset', 'Feeding a stray dog', 'Telling the truth about a mistake'],
       "Ahimsa in thought means holding no hatred and wishing no harm on anyone. Speaking kindly to an upset friend is ahimsa too, but in word, not in thought.", "It happens in the mind."),

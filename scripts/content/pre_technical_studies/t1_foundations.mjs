@@ -93,7 +93,7 @@ const lesson1 = {
     q('Why is lighting a charcoal jiko inside a closed room dangerous?', 'It gives off carbon monoxide, a poisonous gas', ['It makes the room too hot to sleep in at night', 'It uses up all the charcoal in the house', 'Its smoke makes the food taste bad'],
       'Burning charcoal in a room without air flow produces carbon monoxide, which has no smell and can kill.',
       'The danger cannot be seen or smelled.'),
-    q("During a woodwork lesson, the handle of the tenon saw Kiprono is using cracks. What is the correct first step?", 'Report it to the teacher at once', ['Mend it quickly with glue before anyone sees', 'Take it home to repair', 'Keep using it carefully'],
+    q("During a woodwork lesson with the teacher at the next bench, the handle of the tenon saw Kiprono is using cracks. What is the correct first step?", 'Report it to the teacher at once', ['Mend it quickly with glue before anyone sees', 'Take it home to repair', 'Keep using it carefully'],
       "A broken tool can cause an accident, so the teacher needs to know at once and take it out of use. Carrying on carefully still leaves his hand on a cracked handle that may give way.",
       'Who is in charge of the workshop?'),
     q("In the woodwork room, the class smooths their stools with sandpaper and the air fills with fine dust. Which item protects their lungs?", 'A dust mask', ['An apron', 'Ear plugs', 'Safety goggles'],
