@@ -3,7 +3,7 @@ import { q, rubric, strandLesson } from '../../common/faith_lib.mjs';
 const STRAND = '1.0: Qur\'an';
 
 const ulum = strandLesson({
-  n: 1, title: 'Ulum al-Qur\'an: the Miracle, Language and Styles of the Qur\'an', strand: STRAND, sub: '1.1: Ulum al-Qur\'an',
+  n: 1, title: 'Ulum al-Qur\'an: Miracle, Language and Styles', strand: STRAND, sub: '1.1: Ulum al-Qur\'an',
   inquiry: ['Why is the Qur\'an called the everlasting miracle of the Prophet ﷺ?', 'Why was the Qur\'an revealed in Arabic?', 'How do the styles of the Qur\'an help its message reach the heart?'],
   outcomes: ['explain the meaning of a miracle and the miraculous nature of the Qur\'an', 'explain why the Qur\'an was revealed in Arabic', 'identify similes, repetition, rhetorical questions, oaths, rhyme and stories in the Qur\'an', 'appreciate the Qur\'an as the word of Allah'],
   body: [
@@ -14,7 +14,7 @@ const ulum = strandLesson({
     '• Miracle (mu\'jizah): an event beyond human power that Allah grants a prophet to prove that he is truly sent.',
     '• Earlier miracles: the staff of Musa turned into a snake (Qur\'an 20:19-20) and Isa healed the blind and the leper by Allah\'s permission (Qur\'an 3:49). Only those present saw them.',
     '• The lasting miracle: the Qur\'an is the miracle of the Prophet ﷺ that every generation can still read and test.',
-    '• The challenge: Allah challenged people and jinn to bring the like of the Qur\'an (Qur\'an 17:88), then ten surahs (Qur\'an 11:13), then one surah (Qur\'an 2:23-24). No one has met it.',
+    '• The challenge: Allah challenged people and jinn to bring the like of the whole Qur\'an (Qur\'an 17:88), or ten surahs like it (Qur\'an 11:13), or even one surah (Qur\'an 2:23-24). No one has met it.',
     '• Preservation: "Indeed, it is We who sent down the Reminder, and indeed, We will be its guardian" (Qur\'an 15:9).',
     '• No contradiction: revealed over 23 years, yet it agrees with itself throughout (Qur\'an 4:82).',
     '• An unlettered Prophet: the Prophet ﷺ did not read or write a scripture before it (Qur\'an 29:48).',
@@ -189,7 +189,7 @@ export default {
     q('Which ayah challenges people and jinn together to produce the like of the whole Qur\'an?', 'Qur\'an 17:88', ['Qur\'an 11:13', 'Qur\'an 2:23', 'Qur\'an 15:9'],
       'Qur\'an 17:88 speaks of mankind and jinn gathering to bring its like; 11:13 asks for ten surahs and 2:23 for one.', 'This ayah names both mankind and jinn.'),
     q('Put the challenge of the Qur\'an in order from largest to smallest.', 'Whole Qur\'an, ten surahs, one surah', ['One surah, ten surahs, whole Qur\'an', 'Ten surahs, whole Qur\'an, one surah', 'Whole Qur\'an, one surah, ten surahs'],
-      'Allah first challenged for its like (17:88), then ten surahs (11:13), then one surah (2:23), and still no one met it.', 'The challenge was made easier each time.'),
+      'The challenge comes in three sizes: its like (17:88), ten surahs (11:13) and one surah (2:23); even the smallest has never been met.', 'Compare the size of what is asked each time.'),
     q('Musa\'s staff and the Qur\'an are both miracles. How do they differ?', 'Only those present saw the staff; the Qur\'an remains today', ['The staff still exists in a museum in Egypt', 'The Qur\'an was a miracle only for Arabs', 'The staff was a greater and longer-lasting proof than the Qur\'an'],
       'Earlier miracles ended with their time; the Qur\'an stays for every generation to test.', 'Ask which one you can still see.'),
     q('Baraka claims that the Prophet ﷺ copied the Qur\'an from old books. Which ayah answers him?', 'Qur\'an 29:48', ['Qur\'an 95:1', 'Qur\'an 49:13', 'Qur\'an 55:60'],
