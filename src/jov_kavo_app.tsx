@@ -9,7 +9,7 @@ import { snackbar } from './platform/snackbar';
 import { updateCoordinator } from './platform/update_coordinator';
 import { userService } from './services/user_service';
 import { LandingPage } from './screens/landing_page';
-import { LoginPage } from './screens/login_page';
+import { LoginPage, prepareLoginPage } from './screens/login_page';
 import { ScreenBoundary, SectionBoundary } from './widgets/app_error_view';
 import { PlainIcon, VOLUME_OFF_PATH, VOLUME_UP_PATH } from './widgets/plain_icon';
 import { afterTheme, loadThemeKit, subscribeThemeKit, themeKit } from './theme_gate';
@@ -27,8 +27,19 @@ export function preloadHome(): void {
   if (userService.sessionActive) loadGradeDashboard().catch(() => {});
 }
 
-// The reward dialog is needed only after a quiz or exam: it loads just after the first screen.
+// The reward dialog is needed only after a quiz or exam: it loads just after the first screen of a signed-in learner.
 const WellDoneRewardHost = lazy(() => afterTheme(() => import('./widgets/well_done_reward'))().then((m) => ({ default: m.WellDoneRewardHost })));
+
+// Rewards follow tests, which only a signed-in learner takes: a signed-out launch never loads the dialog.
+function RewardHost() {
+  useAccountVersion();
+  if (!userService.sessionActive) return null;
+  return (
+    <Suspense fallback={null}>
+      <WellDoneRewardHost />
+    </Suspense>
+  );
+}
 
 // The update prompts load only when one of them is to be shown.
 const UpdatePromptsHost = lazy(afterTheme(() => import('./widgets/update_prompts')));
@@ -69,6 +80,7 @@ function MobileSplash() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
+    prepareLoginPage();
     return () => cancelAnimationFrame(frame);
   }, []);
   useEffect(() => {
@@ -241,9 +253,7 @@ export function JovKavoApp() {
       <SectionBoundary>
         <NavigatorView wrapScreen={ownBoundary} />
       </SectionBoundary>
-      <Suspense fallback={null}>
-        <WellDoneRewardHost />
-      </Suspense>
+      <RewardHost />
       <GlobalTtsHeaderToggle />
       <UpdatePrompts />
       <SnackbarHost />
