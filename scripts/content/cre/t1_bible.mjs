@@ -161,7 +161,7 @@ const lesson2 = {
     q('In the reference John 3:16, what does the number 3 stand for?', 'The chapter', ['The verse', 'The page', 'The book number'],
       'In a reference the first number after the book is the chapter and the second is the verse.', 'In a reference the first number after the book is the larger division of the book.'),
     q('Which of these books is one of the Gospels?', 'Mark', ['Acts', 'Romans', 'Genesis'],
-      'The four Gospels are Matthew, Mark, Luke and John. Three is tempting because Matthew, Mark and Luke tell the story in a very similar way, but John is the fourth Gospel.', 'The Gospels tell the life of Jesus.'),
+      'The four Gospels are Matthew, Mark, Luke and John. Acts is tempting because it comes straight after the Gospels and was written by Luke, but it tells the story of the early Church.', 'The Gospels tell the life of Jesus.'),
     q('The book of Psalms belongs to which section of the Old Testament?', 'Poetry and Wisdom', ['The Law', 'Major Prophets', 'The History books'],
       'Job, Psalms, Proverbs, Ecclesiastes and Song of Songs make up the Poetry and Wisdom books.', 'Psalms are songs and prayers.'),
     q('Why does the Catholic Bible have more books than the Protestant Bible?', 'It includes the Deuterocanonical books', ['It has a longer book of Genesis', 'It includes the letters of modern popes', 'It repeats the four Gospels'],

@@ -158,7 +158,7 @@ const lesson2 = {
     q('Jesus said his followers are the salt of the earth and the light of the...', 'world', ['house', 'temple', 'night'],
       'Matthew 5:14 says, "You are the light of the world. A town built on a hill cannot be hidden."', 'A town on a hill is seen from all around; Jesus meant far more than one place.'),
     q('What is the Golden Rule taught by Jesus?', 'Do to others what you would have them do to you', ['Do to others what they have done to you first', 'Love those who love you and greet them warmly', 'Give to others so that they will give to you'],
-      'Matthew 7:12 says, "Do to others what you would have them do to you." John 13:34-35 is tempting because it is Jesus\' command to love one another, but the Golden Rule is in the Sermon on the Mount.', 'Think of how you want to be treated.'),
+      'Matthew 7:12 says, "Do to others what you would have them do to you." "Do to others what they have done to you first" is tempting because it sounds fair, but it waits for others instead of taking the first step in kindness.', 'Think of how you want to be treated.'),
     q('On what did the wise man build his house?', 'On the rock', ['On the sand', 'On the river bank', 'On a hill of ash'],
       'The wise man who hears and obeys Jesus\' words is like a man who built his house on the rock (Matthew 7:24).', 'It stood firm in the storm.'),
     q('What is a parable?', 'An earthly story with a heavenly meaning', ['A song of praise sung in the temple courts', 'A list of laws for the people', 'A prayer of thanks for the harvest'],

@@ -76,7 +76,7 @@ const lesson1 = {
     q('What title did the people of Makkah give the Prophet ﷺ for his honesty?', 'Al-Amin', ['Al-Khalil', 'Al-Faruq', 'As-Siddiq'],
       'They called him Al-Amin, the trustworthy.', 'Khadijah trusted him with her trade for this reason.'),
     q('According to Qur\'an 2:153, with whom is Allah?', 'The patient', ['The proud', 'The rich', 'The learned'],
-      '"Indeed, Allah is with the patient" (Qur\'an 2:153). Qur\'an 9:119 is tempting because it also speaks of good company, but it tells believers to be with the truthful.', 'Read the end of Qur\'an 2:153.'),
+      '"Indeed, Allah is with the patient" (Qur\'an 2:153). The learned is tempting because knowledge is highly praised in Islam, but this ayah, about seeking help through patience and prayer, names the patient.', 'Read the end of Qur\'an 2:153.'),
     q('What do the patient say when struck by a calamity?', 'Inna lillahi wa inna ilayhi raji\'un', ['Allahu akbar kabira wal-hamdu lillah', 'Subhanallah wa bihamdihi', 'Bismillah ar-Rahman ar-Rahim'],
       'They say, "Indeed we belong to Allah, and indeed to Him we will return" (Qur\'an 2:156).', 'Read Qur\'an 2:156.'),
     q('Which prophet is famous for patience through long illness?', 'Ayyub', ['Yusuf', 'Sulaiman', 'Musa'],
