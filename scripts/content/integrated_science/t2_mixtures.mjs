@@ -242,7 +242,7 @@ export default {
   ],
   lessons: [lesson1, lesson2, lesson3],
   questions: [
-    q('Which of these is a mixture?', 'Soil', ['Pure water', 'Oxygen gas', 'Pure gold'], 'Soil is made of sand, clay, humus, water and air mixed together.', 'Which one is made of many parts?'),
+    q('Which of these is a mixture?', 'Soil', ['Pure water', 'Oxygen gas', 'Pure gold'], 'Soil is sand, clay, humus, water and air mixed together, so it is a mixture. Pure water is a single substance, even though it is made of hydrogen and oxygen joined together.', 'Which one is made of many parts?'),
     q('In salt solution, which substance is the solvent?', 'Water', ['Salt', 'The solution', 'The residue'], 'The solvent is the liquid that dissolves the solute, so in salt solution it is water. Salt is the solute, the substance that dissolves.', 'It does the dissolving.'),
     q('What name is given to a substance that is able to dissolve in water?', 'Soluble', ['Insoluble', 'Immiscible', 'Magnetic'], 'A substance that dissolves in water is soluble. Immiscible describes two liquids that do not mix, such as oil and water, not a solid that dissolves.', 'Salt and sugar are examples.'),
     q('Soda water contains a gas dissolved in a liquid. Which gas is it?', 'Carbon dioxide', ['Oxygen', 'Nitrogen', 'Carbon monoxide'], 'Soda water is carbon dioxide dissolved in water, which gives the bubbles. Oxygen dissolves in water only a little and is not added to soda.', 'It gives soda its fizz.'),
