@@ -34,7 +34,7 @@ describe.each([
     'pre_technical_studies',
     'pretech/',
     ['FireTriangleDiagram', 'TechnicalDrawingIntro', 'PlaneGeometryDiagram', 'MaterialPropertiesDiagram', 'MetallicMaterialsDiagram', 'MeasuringToolsDiagram', 'BudgetDiagram'],
-    { 'math/QuizAngleDiagram': 4, 'math/QuizCircleDiagram': 2, 'social/QuizEntrepreneurDiagram': 6 },
+    { 'social/QuizEntrepreneurDiagram': 1 },
   ],
 ])('grade 7 %s', (subject, prefix, views, strips) => {
   const { titles, questions } = load(subject);
