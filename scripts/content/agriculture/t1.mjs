@@ -76,7 +76,7 @@ const s11l1 = {
       'The force of rain drops hitting bare soil splashes particles away, so it is splash erosion. Sheet erosion is a thin layer of soil washed evenly off the surface by running water.',
       'Think of the sound of rain drops hitting the ground.'),
     q('Small channels formed by running water on a farm are called...', 'rills', ['gullies', 'terraces', 'furrows for irrigation'],
-      'Rills are small channels; they grow into gullies if not controlled.',
+      'Small channels cut by running water are rills. Gullies are much deeper and wider; they form when rills are not controlled.',
       'They are smaller than gullies.'),
     q('Which type of erosion removes a thin, even layer of topsoil from a gentle slope?', 'Sheet erosion', ['Gully erosion', 'Splash erosion', 'Rill erosion'],
       'Sheet erosion removes a thin, even layer from a gentle slope. Rill and gully erosion cut channels, so they are not even.',

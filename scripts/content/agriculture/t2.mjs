@@ -577,7 +577,7 @@ export const t2s22 = {
       'A male chicken is a cock or rooster. A hen is the female chicken that lays eggs.',
       'It crows in the morning.'),
     q('A female pig is called a...', 'sow', ['boar', 'ewe', 'doe'],
-      'A female pig is a sow; the male is a boar.',
+      'A female pig is a sow. A boar is the male pig, so it is not the answer.',
       'The same word means to plant seeds.'),
     q('Pastoralists in Marsabit and Wajir live where rain is rare and grass is thin for months. Which animals give them most of their milk?', 'Camels and goats', ['Rabbits and chicken', 'Dogs and cats', 'Ducks and pigs'],
       'Camels and goats survive long dry spells on little water and thorny browse, so they give milk where cows struggle. Chicken give no milk, and a doe rabbit feeds her little milk only to her young; nobody milks rabbits.',
