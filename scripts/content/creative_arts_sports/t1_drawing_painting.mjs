@@ -155,7 +155,7 @@ const lesson2 = {
     'Using any three paints or crayons in red, yellow and blue, make a colour wheel on a paper plate: paint the primary colours, mix the secondary colours between them, then the tertiary colours. Make a tint and a shade of one colour. Finally, paint a small picture of your home or compound that uses one pair of complementary colours to create emphasis. Wash the brushes when you finish.',
   lessonQuestions: [
     q('Which are the three primary colours?', 'Red, yellow and blue', ['Red, green and orange', 'Black, white and grey', 'Green, violet and orange'],
-      'Red, yellow and blue cannot be made by mixing other colours.',
+      'Red, yellow and blue cannot be made by mixing other colours. Green, violet and orange is tempting because they are bright colour-wheel colours, but each is mixed from two primaries, so they are secondary colours.',
       'They are the starting colours.'),
     q('Which colour is made by mixing yellow and blue?', 'Green', ['Orange', 'Violet', 'Brown'],
       'Yellow + blue = green. Brown is tempting because mixing colours often gives brown, but only two primaries, yellow and blue, make green.',

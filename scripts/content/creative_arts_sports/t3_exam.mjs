@@ -59,7 +59,7 @@ export default {
       'The forearm pass, or dig, handles low, fast balls off straight, joined arms. An overhead set is played above the forehead and does not reach a ball that low.',
       'Arms straight and together.'),
     q('In volleyball, how many times may one team touch the ball before it crosses the net?', 'Up to three times', ['Only once', 'Up to five times', 'As many as they like'],
-      'Three touches are allowed (a block does not count).',
+      'Three touches are allowed (a block does not count). Up to five times is tempting because a team has six players, but the rules allow only three touches before the ball must cross.',
       'Count the moves of a full attack before the ball crosses the net.'),
     q('It is Wafula’s turn to serve in a volleyball game at his school in Kitale. Where does he stand?', 'Behind the end line', ['At the net', 'In the middle of the court', 'Outside the side line in front of the net'],
       'Serves are taken from behind the end line. Serving from the net or the middle of the court is not allowed.',

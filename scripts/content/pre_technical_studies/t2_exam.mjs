@@ -125,7 +125,7 @@ export default {
       'Discarded bags block drains and harm animals that eat them. Feeding livestock is tempting because animals do eat them, but bags choke and kill animals; they give no food.',
       'Think of heavy rain in a town.'),
     q('A learner wants a material for a toy boat that floats and does not rot or rust. Which is most suitable?', 'Plastic', ['Mild steel', 'Chipboard', 'Clay'],
-      'Plastic is light, waterproof and does not rot or rust.',
+      'Plastic is light, waterproof and does not rot or rust. Chipboard is tempting because wood floats, but chipboard soaks up water, swells and falls apart.',
       'It must be waterproof and light.'),
     q('Which factor is being considered when a fundi chooses cypress because a nearby sawmill sells it?', 'Availability', ['Elasticity', 'Conductivity', 'Brittleness'],
       'Choosing what is easy to get locally is about availability. Elasticity is tempting because timber properties matter, but the reason given is the nearby sawmill, not a property of the wood.',

@@ -293,7 +293,7 @@ export default {
       'Materials that let heat pass easily, like metals, are good conductors of heat. Good insulation is the opposite: insulators, such as wood, stop heat from passing.',
       'Metal sufurias have this property.'),
     q('Which material is a good electrical insulator?', 'PVC plastic', ['Copper', 'Aluminium', 'Stainless steel'],
-      'PVC does not let electricity pass, so it covers electric wires.',
+      'PVC does not let electricity pass, so it covers electric wires. Stainless steel is tempting because it does not rust, but it is a metal, and metals conduct electricity.',
       'It is wrapped around cables.'),
     q('A material that takes a sudden blow without breaking is described as what?', 'Tough', ['Brittle', 'Ductile', 'Transparent'],
       'Toughness is resistance to breaking under sudden blows. Ductile is tempting because ductile metals are also strong, but ductility means being drawn into wire.',

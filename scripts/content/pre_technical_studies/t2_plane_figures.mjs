@@ -195,7 +195,7 @@ const lesson2 = {
       'Isometric sketches use lines at 30° to the horizontal on both sides. 45° is tempting because it is the angle used for depth in oblique sketches.',
       'It is the smallest angle on the 30°-60° set square.'),
     q('Why are guide lines drawn lightly?', 'So that they can be rubbed out or darkened', ['So that the paper does not tear under the pencil', 'So that the pencil lasts longer', 'So that the teacher cannot see them'],
-      'Light guide lines are easy to correct and do not spoil the final sketch.',
+      'Light guide lines are easy to correct and do not spoil the final sketch. Keeping the paper from tearing is tempting because pressing hard can tear it, but the aim is lines that can be rubbed out or darkened.',
       'You may want to change them.'),
     q('What does it mean to keep a sketch in proportion?', 'The sizes of the parts compare correctly with each other', ['Every part is drawn the same size as every other part of it', 'The sketch is exactly the real size', 'The sketch is coloured correctly'],
       'In proportion means a part twice as long in real life is twice as long in the sketch.',

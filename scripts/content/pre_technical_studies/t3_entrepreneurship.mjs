@@ -59,7 +59,7 @@ const lesson1 = {
       'Shelter is needed to live; the others are wants. A smartphone is tempting because many people use one daily, but people can live without it.',
       'Which one would you not be able to live without?'),
     q('Which of these is a want?', 'A new pair of designer shoes when you already have good shoes', ['Clean drinking water', 'Food', 'A place to sleep'],
-      'Extra designer shoes are nice to have but not required to live.',
+      'Extra designer shoes are nice to have but not required to live. A place to sleep is tempting because people may want a better one, but shelter is a basic need.',
       'Look for the thing you could do without.'),
     q("At the market in Kakamega, Baraka spends his money on four different things. Which of these is a service?", 'A haircut at the kinyozi', ['A loaf of bread', 'A school desk', 'A bag of maize'],
       "A haircut is work done for him; it is not a thing he can take home and keep. A loaf of bread is also bought at the market, but it is a good, because it can be touched and kept.",

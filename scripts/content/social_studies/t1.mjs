@@ -592,7 +592,7 @@ export const t1exam = {
       'After planning, the team seeks permission from the school, parents and leaders before starting. Choosing the need is tempting because it is an early step, but the need is chosen before the plan is made.',
       'Before you start, you ask.'),
     q('Sharing project results in a school assembly is part of which step?', 'Reporting', ['Researching', 'Planning', 'Identifying'],
-      'Telling others what was done and achieved is reporting. Reflecting would be thinking over the lessons learnt; sharing the results with an audience, such as an assembly, is reporting.',
+      'Telling others what was done and achieved is reporting. Researching is tempting because learners share facts, but research gathers facts before a project; reporting shares its results after it.',
       'Telling others about the work.'),
     q('Which is the best objective for a tree-planting project?', 'To plant 40 seedlings around the school field by the end of April', ['To plant trees sometime', 'To be nice to nature', 'To have fun outside'],
       'It states what, how many, where and by when. "To be nice to nature" is tempting because tree planting is kind to nature, but it cannot be measured or checked at the end.',
