@@ -50,7 +50,7 @@ const lesson1 = {
     "Ahimsa means not harming any living being in thought, word or deed. Satya means truthfulness. King Harishchandra and Mahatma Gandhi show how these virtues are lived. Truth alone triumphs (Mundaka Upanishad).",
   ),
   keyPoints: [
-    "Ahimsa means not harming any living being in thought, word or deed. Satya is tempting because it is often named with ahimsa, but it means truthfulness.",
+    "Ahimsa means not harming any living being in thought, word or deed.",
     "Satya means truthfulness and keeping one's word.",
     "Satyameva jayate, truth alone triumphs, comes from the Mundaka Upanishad.",
     "King Harishchandra gave up his kingdom rather than break his word.",
@@ -138,7 +138,7 @@ const lesson2 = {
   ),
   keyPoints: [
     "Seva is selfless service given with love, without expecting a reward.",
-    "Dana is giving to those in need. Taking prasad home to share is tempting because it is sharing, but dana is giving to those in need.",
+    "Dana is giving to those in need.",
     "Treat your mother, father, teacher and guest as divine (Taittiriya Upanishad).",
     "Hindus touch the feet of elders (charan sparsh) to show respect and receive blessings.",
     "Shravan Kumar and Ganesha are examples of love and respect for parents.",

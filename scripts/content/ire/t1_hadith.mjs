@@ -56,7 +56,7 @@ const lesson1 = {
   keyPoints: [
     'A hadith is a report of what the Prophet ﷺ said, did or approved.',
     'The Sunnah is the second source of Islamic teaching after the Qur\'an.',
-    'A hadith has an isnad (chain of narrators) and a matn (text). Surah and ayah are wrong because they are the parts of the Qur\'an, not of a hadith.',
+    'A hadith has an isnad (chain of narrators) and a matn (text).',
     'The most trusted collections are Sahih al-Bukhari and Sahih Muslim.',
     'The Prophet ﷺ is an excellent example for Muslims (Qur\'an 33:21).',
   ],

@@ -131,7 +131,7 @@ const lesson2 = {
     'Islam forbids backbiting, mockery, offensive nicknames, envy and pride. Muslims guard their tongues, thank Allah for their blessings and stay humble, because the most noble person before Allah is the most righteous.',
   ),
   keyPoints: [
-    'Backbiting is speaking about someone in his absence in a way he would dislike (Qur\'an 49:12). Giving advice privately is wrong because it is said kindly to the person himself, not behind his back.',
+    'Backbiting is speaking about someone in his absence in a way he would dislike (Qur\'an 49:12).',
     'Muslims are not to mock others or use offensive nicknames (Qur\'an 49:11).',
     'Envy is wishing that another person loses a blessing; Muslims seek refuge from it (Qur\'an 113:5).',
     'Pride keeps a person from Paradise; humility is the way of the Prophet ﷺ.',
