@@ -153,7 +153,7 @@ const lesson2 = {
     'Take a matchbox or a small box from the kitchen. On plain paper, draw the front view of the box using thick continuous lines for its outline, a chain line for its line of symmetry, and add two dimensions measured with a ruler. Then make a line chart: draw each type of line from this lesson 60 mm long and write its name and use beside it.',
   lessonQuestions: [
     q('Which type of line shows the visible outline of an object?', 'Continuous thick line', ['Thin dashed line', 'Thin chain line', 'Thin continuous line drawn lightly'],
-      'Visible edges and outlines are drawn with continuous thick lines so that they stand out.',
+      'Visible edges and outlines are drawn with continuous thick lines so that they stand out. A thin continuous line is tempting because it is also unbroken, but thin lines are kept for dimensions and projection.',
       'The edges you can see are the most important lines.'),
     q('A hole inside a block is hidden from the front. How is it shown?', 'With thin dashed lines', ['With thick continuous lines', 'With thin wavy lines', 'It is not shown at all'],
       'Hidden edges are shown with thin dashed lines. Thin wavy lines are tempting because they are also thin, but they show breaks in long objects.',
@@ -243,7 +243,7 @@ export default {
       'The cutting plane is a chain line made thick at its ends and corners. A thin wavy freehand line is tempting because it also shows a cut-off part, but it is a short break line.',
       'It looks like a centre line, but marked more strongly where it starts and stops.'),
     q('Projection lines on a dimensioned drawing do what?', 'Start a small gap from the object and pass the dimension line', ['Touch the object and stop just before the dimension line is reached', 'Are drawn thick like the outlines', 'Are drawn with short dashes'],
-      'A small gap separates them from the outline and they extend a little beyond the dimension line.',
+      'A small gap separates them from the outline and they extend a little beyond the dimension line. Touching the object is tempting because they start from it, but the gap keeps them from looking like outlines.',
       'They must not be confused with the outline.'),
     q('A learner wants to divide a line into four equal parts by stepping. Which instrument fits the job?', 'Divider', ['Protractor', 'T-square', 'Eraser'],
       'Dividers are used to step off equal distances along a line. A protractor is tempting because it also measures, but it measures angles, not equal lengths.',

@@ -50,7 +50,7 @@ export default {
       'The three Ps of first aid are preserve life, prevent worsening and promote recovery. Preserving property is tempting because it starts with P too, but first aid is about the person, not things.',
       'All three begin with P and are about the casualty.'),
     q('A learner burns a finger on a hot sufuria. What is the first thing to do?', 'Hold the finger under cool running water', ['Apply cooking fat or butter to it', 'Wrap it tightly in cotton wool', 'Prick the blister with a clean pin'],
-      'Cooling with running water for at least 10 minutes reduces the damage.',
+      'Cooling with running water for at least 10 minutes reduces the damage. Cooking fat or butter is tempting because it feels soothing, but it holds the heat in and can cause infection.',
       'Take the heat out of the skin first.'),
     q('Why is cotton wool not put directly on a burn?', 'Its fibres stick to the wound', ['It is too expensive to use', 'It makes the burn colder', 'It soaks up too much water'],
       'Fluffy fibres stick to burns and are painful to remove; a non-fluffy cover is used. Making the burn colder is tempting, but cooling helps a burn; the problem is the fibres.',

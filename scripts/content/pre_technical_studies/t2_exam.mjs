@@ -83,7 +83,7 @@ export default {
       'Medium density fibreboard is smooth on both sides and machines cleanly. Hardboard is tempting because it is also fibreboard, but it is usually smooth on one face only.',
       'It is made from fine fibres.'),
     q('Why are manufactured boards good for the environment?', 'They make use of small pieces and waste wood', ['They need no trees at all', 'They are made from crude oil', 'They grow back by themselves'],
-      'Chips, fibres and thin veneers let more of each tree be used.',
+      'Chips, fibres and thin veneers let more of each tree be used. "They need no trees at all" is wrong: the boards are still made of wood, only less of it is wasted.',
       'Think of the off-cuts and chips left at a sawmill.'),
     q('Which method of seasoning dries timber quickly in a heated chamber?', 'Kiln seasoning', ['Air seasoning', 'Water seasoning', 'Sun painting'],
       'Kiln seasoning uses controlled heat; air seasoning is slower. Air seasoning is tempting because it also dries timber, but it takes months in open stacks.',

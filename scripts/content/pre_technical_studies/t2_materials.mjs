@@ -314,7 +314,7 @@ export default {
       "Chipboard absorbs water, swells and falls apart outdoors. Cost is not the problem: chipboard is one of the cheapest boards, which is why it is tempting.",
       "Think of what happens when chipboard soaks up water."),
     q('What is the main reason timber is seasoned?', 'To stop it shrinking, twisting and rotting', ['To give it a pleasant smell and a darker colour', 'To make it heavier and stronger', 'To kill the termites inside it'],
-      'Dry timber is stable, stronger and less likely to rot.',
+      'Dry timber is stable, stronger and less likely to rot. Killing termites is tempting because seasoned wood resists some pests, but seasoning is done to remove water; termites are kept off with preservatives.',
       'Green timber still holds a lot of water.'),
     q('A knot in a plank of wood is what?', 'The place where a branch grew from the trunk', ['A hole left by a nail that was pulled out', 'A crack caused by drying too fast in the sun', 'A layer of glue'],
       'Knots form where branches grew; they can weaken the timber. A crack from drying too fast is tempting because it is also a defect, but that is a check or split.',

@@ -77,7 +77,7 @@ const lesson1 = {
     'Go round your home and find ten objects whose faces are plane figures, such as a window pane, a clock face, a tile or a book cover. Sketch each one and name the figure. Then use a pencil tied to a piece of string, held at one end with a drawing pin or your finger, to draw a large circle on an old newspaper, and step the string length round it six times to draw a hexagon.',
   lessonQuestions: [
     q('What is a plane figure?', 'A flat shape with length and width only', ['A solid object such as a box, a tin or a ball', 'A drawing of an aeroplane', 'Any shape that has curved surfaces'],
-      'Plane figures are two-dimensional: they lie flat on a surface.',
+      'Plane figures are two-dimensional: they lie flat on a surface. A solid such as a box is tempting because its faces are plane figures, but the box itself has depth, so it is a solid.',
       'Think of shapes you can draw on paper.'),
     q('A triangle has all three sides equal. What is it called?', 'Equilateral triangle', ['Isosceles triangle', 'Scalene triangle', 'Right-angled triangle'],
       'Equilateral means equal sides; each of its angles is 60°. Isosceles is tempting because it also has equal sides, but only two of them.',
@@ -171,7 +171,7 @@ const lesson2 = {
     'Choose three objects at home, such as a cup, a sufuria and a school bag. Sketch each one freehand using the boxing method: first a light box, then the main parts, then dark final lines. Sketch the sufuria lid by the square-and-diagonals method. Show your sketches to a family member and ask whether they can tell which object is which.',
   lessonQuestions: [
     q('What is a freehand sketch?', 'A drawing made by hand without instruments', ['A drawing made only with a T-square and set squares', 'A quick drawing traced over a photograph', 'A drawing that is printed by a computer'],
-      'Freehand means drawn with the hand alone, without rulers or compasses.',
+      'Freehand means drawn with the hand alone, without rulers or compasses. A quick drawing traced over a photograph is tempting because it is quick, but tracing copies lines rather than drawing them freehand.',
       'The word "free" tells you what is not used.'),
     q('Why do designers make sketches before exact drawings?', 'Sketches are quick and easy to change', ['Sketches are more accurate than exact drawings', 'Sketches always show exact sizes', 'Sketches last longer than drawings'],
       'Sketches let designers try and share many ideas quickly before choosing one. "More accurate" is wrong: exact drawings made with instruments are more accurate.',
@@ -198,7 +198,7 @@ const lesson2 = {
       'Light guide lines are easy to correct and do not spoil the final sketch. Keeping the paper from tearing is tempting because pressing hard can tear it, but the aim is lines that can be rubbed out or darkened.',
       'You may want to change them.'),
     q('What does it mean to keep a sketch in proportion?', 'The sizes of the parts compare correctly with each other', ['Every part is drawn the same size as every other part of it', 'The sketch is exactly the real size', 'The sketch is coloured correctly'],
-      'In proportion means a part twice as long in real life is twice as long in the sketch.',
+      'In proportion means a part twice as long in real life is twice as long in the sketch. Exactly the real size is tempting, but that is full size; a sketch of any size can be in proportion.',
       'Think of how big each part is compared with the others.'),
   ],
 };

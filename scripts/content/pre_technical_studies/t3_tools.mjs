@@ -344,7 +344,7 @@ export default {
       'A cold chisel is made of hardened steel and is struck with a hammer to cut metal. The mortise chisel is tempting because it is also struck with a mallet, but it cuts wood.',
       'Look for the chisel made all of hardened steel, with no wooden handle.'),
     q('Which plane is used first on rough wood to make it straight?', 'Jack plane', ['Smoothing plane', 'Block plane', 'Spokeshave'],
-      'The long jack plane straightens rough wood before smoothing.',
+      'The long jack plane straightens rough wood before smoothing. The smoothing plane is tempting because it also planes, but it is short and follows the bumps instead of levelling them.',
       'It is the general-purpose plane.'),
     q("Njoroge marks a 400 mm shelf length on a plank before his teacher saws it. On which side of the marked line is the saw cut made?", 'The waste side', ['Exactly on top of the line', 'The side that will be kept', 'It does not matter'],
       "Sawing on the waste side keeps the shelf the right size, because the blade removes its own thickness of wood. Sawing exactly on the line looks accurate, but the blade's width eats into the shelf and makes it short.",
