@@ -228,7 +228,7 @@ export default {
     q('Which pillar of Islam is kept by going without food and drink from dawn to sunset?', 'Sawm in Ramadan', ['Hajj to Makkah', 'Zakat on savings', 'Salah at dawn'],
       'Sawm is fasting from dawn to sunset in the month of Ramadan. Zakat is giving from wealth, salah is prayer and Hajj is the journey to Makkah; none of these is kept by going without food.', 'Think of what Muslims refrain from between Fajr and Maghrib, and in which month.'),
     q('Which pillar of Islam is required only of those who are able to afford it and travel?', 'Hajj', ['Salah', 'Shahadah', 'Sawm'],
-      'Hajj to the House is for those able to make the journey (Qur\'an 3:97). Sawm is tempting because the sick and travellers may delay it, but fasting is still due later; Hajj is conditional on ability.', 'Qur\'an 3:97 speaks of it.'),
+      'Hajj to the House is for those able to make the journey (Qur\'an 3:97). Sawm is tempting because the sick and travellers may leave it, but they make it up or feed the poor instead; only Hajj depends on affording the journey.', 'Qur\'an 3:97 speaks of it.'),
     q('How many fard rak\'at does Isha prayer have?', '4', ['2', '3', '5'],
       'Isha, the night prayer, has four fard rak\'at. Three is tempting because Maghrib, the prayer just before Isha, has three.', 'The same as Dhuhr and Asr.'),
     q('On Friday at midday, Muslims from the shops and offices of Eastleigh hurry to the mosque. What takes the place of Dhuhr prayer on Friday?', 'Jumu\'ah prayer with a khutbah', ['Eid prayer', 'Tarawih prayer after Isha', 'Janazah prayer for the dead'],

@@ -76,7 +76,7 @@ const lesson1 = {
     q('What reward did the Prophet ﷺ mention for keeping ties with relatives?', 'More provision and a longer life', ['A house in Paradise', 'Freedom from illness', 'Many children'],
       'Whoever wishes his provision increased and his life extended, let him keep ties with his relatives (Sahih al-Bukhari and Sahih Muslim). Freedom from illness is wrong because the hadith speaks of provision and life, not of health.', 'The hadith names two blessings of this world.'),
     q('Which of these honours parents after they pass away?', 'Making du\'a for them and giving charity for them', ['Visiting their graves every Friday and weeping there', 'Quarrelling over their property', 'Keeping their room as it was'],
-      'Du\'a of a righteous child continues to benefit parents after they pass away (Sahih Muslim). Visiting their graves and weeping is tempting because it shows love, but du\'a and charity are what benefit them.', 'What still reaches them?'),
+      'Du\'a of a righteous child continues to benefit parents after they pass away (Sahih Muslim). Visiting their graves and weeping is tempting because it shows love, but the hadith names du\'a and charity as what goes on benefiting them.', 'What still reaches them?'),
   ],
 };
 
