@@ -146,7 +146,7 @@ const lesson2 = {
     'Plan and lead a 5-minute warm-up for your family or friends in a safe open space at home: slow jogging on the spot, arm circles, high knees and gentle stretches. After a short game, lead a 3-minute cool-down. Write down how everyone felt before and after, and make a poster of five fair play rules to put up at home.',
   lessonQuestions: [
     q('Why is a warm-up done before exercise?', 'To prepare muscles and joints and reduce injury', ['To make the body tired so that it stays calm in the game', 'To cool the body down', 'To waste time'],
-      'Warming up raises body temperature and prepares the body for harder work.',
+      'Warming up raises body temperature and prepares the body for harder work. Making the body tired so it stays calm is tempting, but a warm-up should leave you ready and fresh, not tired.',
       'Think of preparing the body.'),
     q('What is the purpose of a cool-down?', 'To bring the heart rate down slowly', ['To start the next game faster', 'To raise the heart rate quickly', 'To stretch the muscles as far as they can go'],
       'A cool-down helps the body return to rest gently. Stretching muscles as far as they can go is tempting because cool-downs include stretching, but the stretches are gentle.',
@@ -158,7 +158,7 @@ const lesson2 = {
       'Water replaces what is lost through sweating and prevents dehydration. It does not make the body heavier or stronger; it keeps it working normally.',
       'The body loses water when it sweats.'),
     q('What is fair play?', 'Obeying the rules and playing honestly', ['Winning at any cost within the time allowed', 'Arguing with the referee', 'Pretending to be fouled'],
-      'Fair play means playing by the rules with honesty and respect.',
+      'Fair play means playing by the rules with honesty and respect. Winning at any cost within the time allowed is tempting because winning matters, but "any cost" allows cheating, which fair play forbids.',
       'It is about honesty.'),
     q('Mwangi’s team loses the volleyball final to a school from Nyeri. What does a player with good sportsmanship do after losing?', 'Shakes hands with the winners and congratulates them', ['Leaves the field quickly without speaking to anyone at all', 'Asks the referee to replay the match', 'Blames team-mates loudly'],
       'Good sports shake hands with the winners and congratulate them, accepting defeat with respect. Asking the referee for a replay because you lost is a poor loser’s reaction.',
@@ -173,7 +173,7 @@ const lesson2 = {
       'Playing on can make an injury much worse. Rubbing it hard and going on is tempting because it seems brave, but rubbing can worsen swelling.',
       'Pain is a warning.'),
     q('Which is a safe habit in the art room?', 'Washing brushes and hands after painting', ['Licking the brush to give it a fine point', 'Leaving spilt paint to dry on the floor', 'Running with scissors'],
-      'Washing removes paint and keeps the room and your body safe.',
+      'Washing removes paint and keeps the room and your body safe. Licking the brush is tempting because it gives a fine point, but paint can be harmful to swallow; shape the tip with water.',
       'Clean up after work.'),
   ],
 };

@@ -104,7 +104,7 @@ export default {
       'At take-off, the jumper drives up from the board. Landing is tempting because it decides the measure, but it ends the jump; it does not create height.',
       'It happens on the board.'),
     q('Which is the correct way to land in the long jump?', 'Feet forward, then fall forward', ['Head first', 'Falling backwards', 'On one hand'],
-      'Landing feet first and falling forward keeps the mark far from the line.',
+      'Landing feet first and falling forward keeps the mark far from the line. Falling backwards is tempting because it is natural after a jump, but it leaves a mark nearer the board.',
       'Do not lose distance.'),
     q('A jump is a no-jump when the athlete does what?', 'Steps over the take-off line', ['Lands in the sand', 'Runs fast on the approach', 'Takes off from one foot'],
       'Crossing the take-off line is a foul. Taking off from one foot is tempting, but that is the correct long jump take-off.',

@@ -227,7 +227,7 @@ export default {
       'A centre pass restarts play, taken by the teams in turn. A throw-in is tempting because it restarts play in football and netball, but only after the ball goes out.',
       'From the middle.'),
     q('Which netball position plays mainly in the middle of the court and takes the centre pass?', 'Centre (C)', ['Goal Keeper', 'Goal Shooter', 'Wing Defence'],
-      'The Centre takes the centre pass and links defence and attack.',
+      'The Centre takes the centre pass and links defence and attack. Wing Defence is tempting because it also plays near the middle, but it does not take the centre pass.',
       'Think of the player who may go into every third but neither goal circle.'),
     q('In netball, which pass is pushed flat with two hands to a near team-mate?', 'Chest pass', ['Shoulder pass', 'Bounce pass with one hand', 'Lob pass'],
       'The chest pass is a fast, flat two-handed pass. The shoulder pass is tempting because it is also common, but it is one-handed and for longer distances.',
