@@ -88,6 +88,6 @@ export default {
     q("A new pupil at a school in Eldoret is teased by others. Which is the best Hindu reason Nikhil gives for refusing to join in?", "The same divine self lives in every person", ['Bullying is wrong because the school rules forbid it', 'Others may be stronger and fight back', 'It is only wrong when a teacher sees it'],
       "Hindus believe the same atman lives in everyone (Tat tvam asi), so hurting another is hurting the divine in them. School rules do forbid bullying, but that is a rule from outside; the Hindu reason is the divine self in each person.", "Think of Tat tvam asi."),
     q("In samsara, what causes a person to be born again?", "The karma that has not yet been worked out", ['The number of puja offerings made in one\'s life', 'The wishes of the family at the funeral', 'The stars at the time of one\'s birth'],
-      "Karma that has not been worked out keeps the atman in the cycle of rebirth until moksha. The stars at the time of birth are tempting because many families cast horoscopes, but the teaching is that karma, not the stars, brings rebirth.", "Think of actions and their results."),
+      "Karma that has not been worked out keeps the atman in the cycle of rebirth until moksha. The stars at the time of birth are tempting because many families read a horoscope at a birth, but the scriptures teach that it is karma that leads the atman to a new birth.", "Think of actions and their results."),
   ],
 };
