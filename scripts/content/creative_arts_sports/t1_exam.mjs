@@ -128,7 +128,7 @@ export default {
       'Dizziness in heat is a warning; rest, shade and water help. Slowing to a walk and going on is tempting because it seems careful, but the body is still in the sun and needs rest and fluid.',
       'Think of heat and of what the body loses in sweat.'),
     q('Which of these best shows fair play in a race?', 'Staying in your own lane', ['Pushing another runner', 'Starting before the gun', 'Cutting across the field'],
-      'Runners in sprint races stay in their lanes as the rules require.',
+      'Runners in sprint races stay in their lanes as the rules require. Cutting across the field is tempting because it is quicker, but it shortens your race unfairly and gets a runner disqualified.',
       'Follow the rules.'),
   ],
 };

@@ -162,7 +162,7 @@ const lesson2 = {
       'Chain lines mark the centres of circles and lines of symmetry. A hidden edge is tempting because it also uses broken lines, but hidden edges use short, even dashes.',
       'It passes through the middle of things.'),
     q('In which unit are sizes usually given on a technical drawing?', 'Millimetres', ['Metres', 'Centimetres', 'Inches'],
-      'Technical drawings give sizes in millimetres so that no decimal points of metres are needed.',
+      'Technical drawings give sizes in millimetres so that no decimal points of metres are needed. Centimetres are tempting because school rulers are marked in them, but drawings use millimetres unless another unit is stated.',
       'It is the smallest unit on a normal ruler.'),
     q('Which line type is used for dimension lines?', 'Thin continuous line', ['Thick continuous line', 'Thick chain line', 'Thin dashed line'],
       'Dimension lines are thin and continuous so that they do not look like edges of the object. A thick continuous line is tempting because it is also unbroken, but thick lines are kept for visible outlines.',

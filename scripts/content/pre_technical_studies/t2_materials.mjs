@@ -162,7 +162,7 @@ const lesson2 = {
       'Crossing the grain stops splits and makes the sheet equally strong in both directions. Making it bend like rubber is wrong: crossing the grain makes the board stiff.',
       'Wood splits easily along its grain.'),
     q('What is seasoning of timber?', 'Drying timber to a suitable moisture content before use', ['Painting timber with bright colours', 'Cutting timber into small chips', 'Soaking timber in water for a month'],
-      'Seasoning removes water so that the timber does not shrink, twist or rot.',
+      'Seasoning removes water so that the timber does not shrink, twist or rot. Soaking in water is tempting because some timber is soaked to wash out sap, but it must still be dried before use; drying is the seasoning.',
       'Green timber has too much water.'),
     q('Which manufactured board is made from wood chips glued and pressed together?', 'Chipboard', ['Plywood', 'Blockboard', 'Solid mahogany'],
       'Chipboard (particle board) is made from chips and glue pressed into sheets. Blockboard is tempting because it is also a board, but it has a core of strips.',
