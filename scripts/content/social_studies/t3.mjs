@@ -556,7 +556,7 @@ export const t3exam = {
       'Hieroglyphics were the picture writing of ancient Egypt. Building is tempting because they are carved on temple walls, but the carvings are writing.',
       'Think of signs that record words.'),
     q('A Grade 7 learner counts the days on the classroom calendar from 1st January to 31st December and gets the total that the ancient Egyptians first worked out. Which achievement is this?', 'A year of 365 days', ['A week of ten days', 'A year of 360 days', 'A year of 354 days'],
-      'The Egyptians worked out a year of 365 days from the yearly Nile flood. A week of ten days is tempting because the Egyptians did count days in groups of ten, but our calendar uses seven-day weeks. A year of 360 days is tempting because the Egyptians had twelve months of thirty days, but they added five feast days to make 365.', 'Count the days in a normal year.'),
+      'The Egyptians worked out a year of 365 days from the yearly Nile flood. A year of 360 days is tempting because the Egyptians had twelve months of thirty days, but they added five feast days to make 365.', 'Count the days in a normal year.'),
     q('What made it possible for some ancient Egyptians to work as craftsmen and traders instead of farmers?', 'A surplus of food', ['A shortage of food', 'Constant war', 'Lack of rivers'],
       'Extra food meant some people were free to do other work. A shortage is the opposite: with too little food, everyone must farm to survive.',
       'Think of what the fertile Nile banks gave farmers after a good harvest.'),
