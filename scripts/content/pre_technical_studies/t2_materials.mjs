@@ -320,7 +320,7 @@ export default {
       'Knots form where branches grew; they can weaken the timber. A crack from drying too fast is tempting because it is also a defect, but that is a check or split.',
       'Trees have branches.'),
     q('Which metal is used for electric wires because it conducts well and is ductile?', 'Copper', ['Cast iron', 'Lead', 'Zinc'],
-      'Copper is an excellent conductor and can be drawn into wire. Lead is tempting because it is a soft metal, but it conducts poorly and is poisonous.',
+      'Copper is an excellent conductor and can be drawn into wire. Lead is tempting because it is a soft metal, but it conducts far less well than copper and is poisonous.',
       'It is the reddish-brown metal in cables.'),
     q('Which metal is used for chisels and files because it is very hard?', 'High carbon steel', ['Aluminium', 'Mild steel', 'Copper alloy'],
       'High carbon steel can be hardened to keep a sharp cutting edge. Mild steel is tempting because it is also steel, but it has too little carbon to be hardened well.',
