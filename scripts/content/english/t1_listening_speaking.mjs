@@ -278,7 +278,7 @@ const lesson3 = {
       'Slow breathing calms the body, and good preparation builds confidence. Speaking as fast as possible to finish makes the speech hard to follow.',
       'Think of something calm you can do with your body.'),
     q('What is meant by the PACE of a speech?', 'How fast or slow the speaker talks', ['How loud the speaker is', 'How long the written speech is', 'How many people are listening'],
-      'Pace is the speed of speaking. A good pace is not too fast and not too slow.',
+      'Pace is the speed of speaking; a good pace is not too fast and not too slow. How loud the speaker is describes volume, not pace.',
       'Think of the speed of a runner.'),
     q('Which is the best opening line for a speech at a school assembly?', 'Good morning, our head teacher, teachers and fellow learners.', ['Okay, so, um, I am here.', 'Keep quiet and listen to me.', 'Thank you and goodbye.'],
       'A good opening greets the listeners respectfully before the speaker starts. "Thank you and goodbye" is polite, but it ends a speech rather than opening one.',

@@ -160,7 +160,7 @@ const lesson2 = {
       'The gist is the general idea, what the text is mainly about. Its longest word is only one word and tells little about the whole text.',
       'We skim to get this.'),
     q('Which of these texts do readers usually search quickly rather than read from beginning to end?', 'A telephone contact list', ['A storybook', 'A poem', 'A letter from a friend'],
-      'We search a contact list for one name; we do not read it from start to end.',
+      'We search a contact list for one name; we do not read it from start to end. A letter from a friend is read from start to end, because every part carries the message.',
       'Which text do you search for one entry?'),
     q('Achieng is in the library looking at a new book. She reads the back cover and the chapter titles quickly to decide whether to borrow it. What is she doing?', 'Skimming', ['Scanning', 'Memorising', 'Dictating'],
       'She is reading quickly to get a general idea of the book, which is skimming. Scanning would mean searching for one fact, such as a name.',
@@ -175,7 +175,7 @@ const lesson2 = {
       'Skimming tells you what a text is about. Finding the page of the word harvest needs scanning, because it looks for one fact.',
       'Three of the options ask for one particular fact.'),
     q('Why is it useful to read quickly sometimes?', 'It saves time when you need only the general idea or one fact', ['It helps you understand every word', 'It is the only correct way to read', 'It makes texts shorter'],
-      'Fast reading saves time when full detail is not needed.',
+      'Fast reading saves time when you need only the general idea or one fact. It does not help you understand every word; careful, slow reading does that.',
       'Think of looking for your name on a long list.'),
   ],
 };
