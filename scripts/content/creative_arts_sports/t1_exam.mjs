@@ -95,7 +95,7 @@ export default {
       'Proportion is about the correct sizes of parts. Contrast is tempting because the head looks striking, but contrast is about differences such as light and dark, not wrong sizes.',
       'Compare sizes of parts.'),
     q('The same checks repeated all over a red Maasai shuka show which principle?', 'Pattern', ['Emphasis', 'Proportion', 'Space'],
-      'A repeated design is a pattern. Emphasis is tempting because the red shuka stands out, but the question is about the checks repeated all over.',
+      'A repeated design is a pattern. Emphasis is tempting because the red shuka stands out, but emphasis makes one part stand out; checks repeated all over make a pattern.',
       'Look at what happens again and again across the cloth.'),
     q('Which principle is shown when the two halves of a picture mirror each other?', 'Symmetrical balance', ['Contrast of halves', 'Emphasis', 'Asymmetrical balance'],
       'Symmetrical balance mirrors both halves. Asymmetrical balance is tempting because it is also balance, but its two sides differ while feeling even.',

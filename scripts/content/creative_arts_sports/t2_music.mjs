@@ -255,7 +255,7 @@ const lesson3 = {
       'Singing together keeps a steady rhythm, so the pestles move in time and the work feels lighter. The songs are not signals for rest or meals.',
       'Think of pounding grain together.'),
     q('The nyatiti belongs to which group of instruments?', 'Chordophones', ['Idiophones', 'Membranophones', 'Aerophones'],
-      'The nyatiti is a lyre with strings. Membranophones are tempting because nyatiti players often tap a rhythm, but the main sound comes from the strings.',
+      'The nyatiti is a lyre with strings. Membranophones are tempting because its bowl is covered with skin, but the sound comes from the plucked strings.',
       'It has strings.'),
     q('Which of these is a membranophone?', 'The isukuti drum', ['The kayamba', 'The obokano', 'The siwa horn of Lamu'],
       'A drum has a stretched skin that vibrates. The kayamba is tempting because it is also percussion, but it is a shaken rattle, an idiophone.',

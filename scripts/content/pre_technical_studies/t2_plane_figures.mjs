@@ -245,7 +245,7 @@ export default {
       "A square corner is 90°, and the three angles add up to 180°: 180° − 90° − 35° = 55°. 125° is the two known angles added together, not the one that is left.",
       'Recall what the three angles of any triangle add up to.'),
     q('How is a regular hexagon drawn inside a circle?', 'Step the radius round the circumference six times and join the points', ['Step the diameter round the circle four times and join the four points', 'Draw six circles of any size', 'Draw two squares on top of each other'],
-      'The side of a regular hexagon in a circle equals the radius, so the radius fits round exactly six times. Stepping the diameter is tempting, but a diameter reaches straight across the circle, so it cannot be stepped round the edge.',
+      'The side of a regular hexagon in a circle equals the radius, so the radius fits round exactly six times. Stepping the diameter is tempting, but a step as long as the diameter reaches right across the circle, so it fits round only twice.',
       'The compass opening stays the same as for the circle.'),
     q('Which everyday object has a face shaped like a circle?', 'A clock face', ['A door', 'A chalkboard', 'A textbook cover'],
       'Most clock faces are circular; doors, chalkboards and books are rectangles.',

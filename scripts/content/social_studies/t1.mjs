@@ -162,7 +162,7 @@ const s11l2 = {
       'Self-awareness is a clear understanding of yourself: what you are good at, what you find hard, and what you feel and enjoy. Being aware of what others say of you is tempting, but that is about others\' views, not your own.',
       'The word "self" tells you who it is about.'),
     q('Otieno runs very fast and plays football well. Which type of ability is this?', 'Physical ability', ['Mental ability', 'Creative ability', 'Social ability'],
-      'Running and playing football use the body, so they are physical abilities. Social ability is tempting because football is a team game, but the question is about running fast and playing well.',
+      'Running and playing football use the body, so they are physical abilities. Social ability is tempting because football is a team game, but running fast and controlling a ball are skills of the body, not of relating with others.',
       'Which ability uses the body?'),
     q('A learner who composes songs and draws cartoons shows which type of ability?', 'Creative ability', ['Physical ability', 'Social ability', 'Mental ability'],
       'Composing songs and drawing are ways of creating new things, so they show creative ability. Mental ability is tempting because composing needs thought, but making new songs and pictures is creative.',
