@@ -271,7 +271,7 @@ const s12l1 = {
       'Harvesting catches runoff that would otherwise carry soil away. It does not let more water run downhill; it holds water back.',
       'Ask where the water goes when it is caught instead of flowing over the land.'),
     q('Why do children keep away from water pans and dams?', 'They are deep and a child may drown', ['The water in them is too cold to swim in', 'The water in them is kept for the rainy season', 'The animals drinking there may bite'],
-      'Pans and dams are deep and slippery, so a child may drown. Keeping the water for the dry season is not why children stay away; the danger of drowning is.',
+      'Pans and dams are deep and their banks slippery, so a child who falls in may drown. Animals drinking there are not the reason children keep away; the deep water is.',
       'Think of what can happen to someone who slips on a muddy edge.'),
   ],
 };

@@ -508,7 +508,7 @@ export const t2s21 = {
       'Waterlogged soil rots roots, and a garden far from the house is visited and watered less. A sunny, fenced, fertile place near water and the house suits vegetables well.',
       'Think of what roots need in the soil and how often the garden is visited.'),
     q('Why is a kitchen garden fenced?', 'To keep out animals that eat or trample crops', ['To keep out the wind that dries the soil', 'To give climbing plants something to hold', 'To mark the boundary with the neighbours'],
-      'A fence keeps out goats, chickens and other animals that eat or trample crops. A fence does not stop the wind; a windbreak of trees or hedges does that.',
+      'A fence keeps out goats, chickens and other animals that eat or trample crops. Shelter from the wind comes from a windbreak of trees or a thick hedge, not from an ordinary fence.',
       'Think of goats and chickens near the house.'),
     q('Breaking big clods of soil into small pieces makes the soil...', 'fine and easy for seeds to grow in', ['hard and dry so it holds more water', 'full of air so no water can enter', 'rich in nutrients without manure'],
       'Fine soil gives seeds good contact with moist soil and lets roots grow easily. Breaking clods does not make soil hard and dry; it makes it softer and looser.',

@@ -649,7 +649,7 @@ export const t3exam = {
       'The milk is past its use-by date and may be unsafe, so it is not used. Mixing it with fresh milk spoils the fresh milk too.',
       'Compare the dates.'),
     q('Which of these nutrients is found in avocado and groundnuts?', 'Fats and oils', ['Vitamin C only', 'Iodine', 'Roughage only'],
-      'Avocados and groundnuts are rich in fats and oils. Vitamin C comes mainly from fruits such as oranges, not from avocado and groundnuts.',
+      'Avocados and groundnuts are rich in fats and oils. They are not a source of vitamin C only: groundnuts have almost none and avocado only a little, while oranges are rich in it.',
       'They feel oily.'),
     q('A family buys 90 kg of maize and loses one third to weevils. How many kilograms are lost?', '30 kg', ['60 kg', '45 kg', '3 kg'],
       'One third of 90 kg is 90 ÷ 3 = 30 kg. 60 kg is the two thirds that were left, not the part lost.',
