@@ -105,7 +105,7 @@ export default {
       'Practice builds confidence and shows what needs changing. Making the speech longer than anyone else\'s is not the aim; a good speech is clear, not long.',
       'Practice makes perfect.'),
     q('Which word does NOT rhyme with the others: cart, part, start, cat?', 'cat', ['cart', 'part', 'start'],
-      'Cat has a short a sound; cart, part and start have the long ar sound. Start has more letters at the start, but its ending art still rhymes with cart.',
+      'Cat has a short a sound; cart, part and start have the long ar sound. Start begins with two consonants, st, but rhyme depends only on the ending, art, which it shares with cart and part.',
       'Listen for the one short vowel.'),
     q('Which word in this sentence is a collective noun? "A crowd of fans cheered the Harambee Stars."', 'crowd', ['fans', 'cheered', 'Harambee Stars'],
       'Crowd names a group of people, so it is a collective noun. Fans is tempting because it means many people, but it is just the plural of fan, not the name of a group.',

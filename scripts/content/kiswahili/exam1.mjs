@@ -13,7 +13,7 @@ export default exam(
     q('Jozi ipi kati ya hizi si vitate?', 'mlima – milima', ['kalamu – karamu', 'kula – kura', 'fua – vua'],
       'Mlima na milima ni umoja na wingi wa neno moja, si maneno mawili yanayotofautiana kwa sauti moja. Kula – kura ni vitate halisi: /l/ na /r/ zinabadilisha maana kutoka kutafuna chakula hadi kupiga kura.', 'Vitate ni maneno mawili tofauti yanayokaribiana kimatamshi.'),
     q('Sauti zinazotofautisha "tamu" na "damu" ni zipi?', '/t/ na /d/', ['/m/ na /n/', '/a/ na /u/', '/l/ na /r/'],
-      'Sauti ya kwanza pekee ndiyo tofauti: /t/ na /d/. /m/ na /a/ na /u/ zinapatikana katika maneno yote mawili, kwa hiyo haziwezi kuyatofautisha.', 'Linganisha sauti ya kwanza.'),
+      'Sauti ya kwanza pekee ndiyo tofauti: /t/ na /d/. Sauti /m/, /a/ na /u/ zinapatikana katika maneno yote mawili, kwa hiyo haziwezi kuyatofautisha.', 'Linganisha sauti ya kwanza.'),
     q('"Mvuvi alienda ziwani ... samaki." Neno lipi linakamilisha sentensi?', 'kuvua', ['kufua', 'kupua', 'kubua'],
       'Kuvua samaki ni kuwatoa majini; kufua ni kusafisha nguo.', 'Mvuvi hufanya kazi gani?'),
     q('Ni neno lipi lililoandikwa kwa sauti sanifu ya /dh/?', 'dhahabu', ['zahabu', 'thahabu', 'dahabu'],

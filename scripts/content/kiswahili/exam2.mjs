@@ -37,7 +37,7 @@ export default exam(
     q('Ni kundi lipi lina nomino za ngeli ya U-ZI tu?', 'ukuta, uzi, wimbo', ['uji, unga, upendo', 'mti, mlango, mkono', 'jiwe, yai, jicho'],
       'Ukuta – kuta, uzi – nyuzi, wimbo – nyimbo: U-ZI. Uji, unga na upendo huanza kwa u- pia, lakini havina wingi, hivyo ni U-U.', 'Wingi wao huchukua zi-.'),
     q('Ni nomino ipi ya ngeli ya KI-VI inayoanza kwa ch- katika umoja?', 'chumba', ['mchele', 'shamba', 'jambo'],
-      'Chumba kimefagiliwa, vyumba vimefagiliwa: KI-VI. Mchele una ch- pia, lakini huanza kwa m- na ni U-I: mchele umeiva.', 'Wingi wake huanza kwa vy-.'),
+      'Chumba kimefagiliwa, vyumba vimefagiliwa: KI-VI. Mchele una ch- pia, lakini huanza kwa m- na ni U-I: mchele umenunuliwa.', 'Wingi wake huanza kwa vy-.'),
     // Vitenzi na nyakati
     q('Katika kitenzi "mtasoma", kiambishi "-ta-" kinaonyesha nini?', 'Wakati ujao', ['Nafsi ya pili wingi', 'Wakati uliopita', 'Ukanushaji'],
       '-ta- ni kiambishi cha wakati ujao; m- ndicho cha nafsi.', 'Ni kiambishi cha kati.'),

@@ -215,7 +215,7 @@ export default topic(
     q('Mtoto akimsalimu mzazi "Habari za asubuhi?", jibu linalofaa ni lipi?', 'Nzuri, mwanangu', ['Marahaba, mwanangu', 'Hatujambo, mwanangu', 'Karibu, mwanangu'],
       'Swali la habari hujibiwa kwa "Nzuri" au "Njema". "Marahaba" ni jibu la "Shikamoo", si la "Habari", kwa hiyo halifai hapa.', 'Habari huulizwa, nawe unaeleza zilivyo.'),
     q('Mwanafunzi anayesema "luga" badala ya "lugha" amekosea sauti ipi?', '/gh/', ['/th/', '/dh/', '/ng/'],
-      'Neno sanifu ni lugha lenye sauti /gh/; "luga" limeiacha na kuweka /g/. Sauti /ng/ haimo katika neno hili, kwa hiyo si yeye iliyokosewa.', 'Linganisha herufi za maneno hayo mawili.'),
+      'Neno sanifu ni lugha lenye sauti /gh/; "luga" limeiacha na kuweka /g/. Sauti /ng/ haimo katika neno lugha, kwa hiyo haikukosewa.', 'Linganisha herufi za maneno hayo mawili.'),
     q('Ni hatua ipi ya kwanza ya kujifunza kutamka neno jipya?', 'Kumsikiliza mzungumzaji fasaha akilitamka', ['Kuliandika mara kumi bila kulitamka', 'Kulinyamazia', 'Kulitamka upendavyo'],
       'Matamshi bora huanza kwa kumsikiliza mzungumzaji fasaha akilitamka neno. Kuliandika mara kumi bila kulitamka husaidia tahajia tu, si jinsi neno linavyotamkwa.', 'Sikio hutangulia ulimi.'),
   ]

@@ -72,7 +72,7 @@ const somo1 = lesson(
     q('Ni kosa lipi liko katika sentensi "Mwalimu Wetu ni mkarimu."?', '"Wetu" haipaswi kuanza kwa herufi kubwa', ['"Mwalimu" ingeanza kwa herufi ndogo', 'Kikomo hakifai', 'Hakuna kosa'],
       'Wetu si jina mahususi na liko katikati ya sentensi, kwa hiyo huanza kwa herufi ndogo. Mwalimu huanza sentensi, kwa hiyo herufi yake kubwa ni sahihi.', 'Angalia neno la pili.'),
     q('Ni sentensi ipi inaonyesha matumizi sahihi ya herufi kubwa ndani ya alama za kunukuu?', 'Mama alisema, "Njooni mle."', ['Mama alisema, "njooni mle."', 'mama alisema, "Njooni mle."', 'Mama Alisema, "njooni Mle."'],
-      'Maneno ya msemaji ndani ya alama za kunukuu huanza kwa herufi kubwa: "Njooni mle." "Mama alisema, "njooni mle."" imesahau herufi kubwa mwanzoni mwa maneno ya mama.', 'Maneno ya msemaji huanza vipi?'),
+      'Maneno ya msemaji ndani ya alama za kunukuu huanza kwa herufi kubwa: "Njooni mle." Sentensi yenye "njooni" kwa herufi ndogo ina mkato na alama sahihi, lakini imesahau herufi kubwa mwanzoni mwa maneno ya mama.', 'Maneno ya msemaji huanza vipi?'),
     q('Ni kundi lipi lina maneno yanayoanza kwa herufi kubwa popote yalipo katika sentensi?', 'Nairobi, Ijumaa, Wanjiku', ['kiti, meza, kalamu', 'kesho, jana, leo', 'haraka, polepole, vizuri'],
       'Nairobi, Ijumaa na Wanjiku ni majina ya mahali, siku na mtu: nomino za pekee. Kesho, jana na leo huhusu siku pia, lakini si majina mahususi.', 'Tafuta majina mahususi.'),
   ]
