@@ -7,9 +7,8 @@ import { assembleCurriculum, writeIfSound } from '../../common/build_pipeline.mj
 import { checkCurriculum } from '../../common/topic_check.mjs';
 
 import t1s11 from './t1_safety.mjs';
-import t1s13 from './t1_careers.mjs';
+import t1s21 from './t1_oblique.mjs';
 import t1exam from './t1_exam.mjs';
-import t2s21 from './t2_projection.mjs';
 import t2s31 from './t2_materials.mjs';
 import t2exam from './t2_exam.mjs';
 import t3s41 from './t3_machines.mjs';
@@ -25,8 +24,8 @@ const allowedPictures = ['pretech metals', 'pretech bookkeeping'];
 const curriculum = assembleCurriculum({
   subjectName: 'Pre-Technical Studies',
   grade: 9,
-  description: 'Jov Grade 9 Pre-Technical Studies - Machine Safety and PPE, Career Choices, Oblique and Third Angle Drawing, Metals and Plastics, Metal Work Tools and Simple Machines, Business Plans and Records',
-  topics: [t1s11, t1s13, t1exam, t2s21, t2s31, t2exam, t3s41, t3s51, t3exam],
+  description: 'Jov Grade 9 Pre-Technical Studies - Safety on Raised Platforms, Oblique Projection, Metals and Plastics, Metal Work Tools and Simple Machines, Business Plans and Records',
+  topics: [t1s11, t1s21, t1exam, t2s31, t2exam, t3s41, t3s51, t3exam],
   seed: 20261227,
 });
 
