@@ -99,7 +99,7 @@ export default {
       'Volume is how loud the voice is, and enough volume lets everyone hear. A fast pace does not make a voice louder; it makes the words harder to follow.',
       'Think of how loud or soft a voice is.'),
     q('Which sentence would end a vote of thanks well?', 'Once again, thank you all for coming.', ['Let me now begin my speech about water.', 'Good morning, everyone.', 'My first point is about water.'],
-      'A vote of thanks ends by thanking everyone again.',
+      'A vote of thanks ends by thanking everyone again. "Good morning, everyone" is polite, but it is a greeting that opens a speech, not one that ends it.',
       'It is the closing line.'),
     q('Why is it wise for a speaker to practise a speech aloud before the day?', 'To become confident and find parts to improve', ['To make the speech longer than anyone else\'s speech', 'To avoid writing any notes', 'To learn the listeners\' names'],
       'Practice builds confidence and shows what needs changing. Making the speech longer than anyone else\'s is not the aim; a good speech is clear, not long.',

@@ -186,7 +186,7 @@ const lesson2 = {
       'Will plus the base verb plant shows the future, and next week confirms it. "We are planting trees now" is the present continuous, about an action happening at this moment.',
       'Which sentence is about something that has not happened yet?'),
     q('Choose the word that completes the sentence: Yesterday Otieno ... three glasses of milk.', 'drank', ['drink', 'drinked', 'drunk'],
-      'Drink is irregular; its simple past form is drank.',
+      'Drink is irregular; its simple past form is drank. Drunk is the form used after has or have, as in "He has drunk", not alone after yesterday.',
       'Think of swim and swam.'),
   ],
 };
@@ -308,7 +308,7 @@ export default {
       'A habit is told in the simple present: reads, with every morning. "Grandfather is reading the Bible right now." is tempting because it is also present, but the continuous form shows one action going on now, not a habit.',
       'Which tense tells what happens again and again?'),
     q('Choose the word that completes the sentence: My cousin ... a goat and two sheep.', 'has', ['have', 'having', 'are having'],
-      'With a singular subject, have becomes has.',
+      'With a singular subject, have becomes has: my cousin has. Have is tempting because there are several animals, but the verb agrees with cousin, one person.',
       'My cousin is one person.'),
     q('Which sentence about wanting tea is correct?', 'She wants a cup of tea.', ['She is wanting a cup of tea.', 'She want a cup of tea.', 'She wanting a cup of tea.'],
       'Want is not usually used in the continuous, and with she it adds s: she wants. "She is wanting" is tempting because it looks like the present continuous, but want describes a wish, not an action in progress.',

@@ -27,7 +27,7 @@ export default {
       'A reading journal keeps the title, author, characters and your opinion. The number of pages only tells how long the book was, nothing about what you read.',
       'It records what you read and what you thought.'),
     q('Which part of a book lists the chapters with their page numbers?', 'The table of contents', ['The blurb', 'The front cover', 'The author\'s photo'],
-      'The table of contents is near the front and lists the chapters.',
+      'The table of contents is near the front and lists the chapters. The blurb on the back cover describes the story, not where the chapters are.',
       'It is near the front of the book.'),
     q('Chebet\'s poem about market day has four lines about the buses, four about the stalls and four about going home. What is each of these groups of lines called?', 'A stanza', ['A chapter', 'A blurb', 'A paragraph'],
       'In a poem, a group of lines is a stanza. A paragraph is tempting because a stanza looks like one, but paragraphs belong to prose such as stories and letters.',

@@ -33,7 +33,7 @@ export default exam(
     q('Mtu anayesema "selasini" badala ya "thelathini" amekosea nini?', 'Matamshi ya sauti /th/', ['Maana ya neno', 'Hijai ya herufi /l/', 'Idadi ya silabi za neno'],
       'Thelathini hutamkwa kwa /th/, si /s/, kwa hiyo kosa ni la matamshi. Maana ya neno haijabadilika: bado anamaanisha 30, ila ameitamka vibaya.', 'Sikiliza herufi ya kwanza ya kila neno.'),
     q('"Choka" na "shoka" ni mfano wa nini?', 'Vitate vya /ch/ na /sh/', ['Visawe vya maana moja', 'Methali', 'Vinyume vya maneno'],
-      'Ni maneno yanayotofautiana kwa /ch/ na /sh/ na yana maana tofauti.', 'Maneno haya yanakaribiana kimatamshi lakini maana ni tofauti.'),
+      'Ni maneno yanayotofautiana kwa /ch/ na /sh/ na yana maana tofauti, kwa hiyo ni vitate. Si visawe, kwa sababu visawe ni maneno yenye maana moja.', 'Maneno haya yanakaribiana kimatamshi lakini maana ni tofauti.'),
     q('Ni salamu ipi hutumika kwa kundi la watu?', 'Hamjambo', ['Hujambo', 'Sijambo', 'Hajambo'],
       'Hamjambo ni salamu ya watu wengi; hujambo ni ya mtu mmoja.', 'Salamu ya wingi.'),
     // Ufahamu na kamusi

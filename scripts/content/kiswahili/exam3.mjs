@@ -13,7 +13,7 @@ export default exam(
     q('Chagua methali inayokamilika kwa usahihi.', 'Mtaka cha mvunguni sharti ainame.', ['Mtaka cha mvunguni hujaza kibaba.', 'Mtaka cha mvunguni haina baraka.', 'Mtaka cha mvunguni huvunjika guu.'],
       'Methali kamili ni "Mtaka cha mvunguni sharti ainame": anayetaka kitu hujitahidi kukipata. "Hujaza kibaba" ni mwisho wa methali nyingine, "Haba na haba hujaza kibaba", kwa hiyo imechanganywa.', 'Mvunguni ni chini ya kitanda.'),
     q('"Mtaka cha mvunguni sharti ainame" inamaanisha nini?', 'Anayetaka kitu lazima ajitahidi kukipata', ['Usiweke vitu chini ya kitanda', 'Inama unaposalimu', 'Usitafute vitu vilivyopotea'],
-      'Ili kupata kilicho chini ya kitanda lazima uiname; vivyo hivyo mafanikio huhitaji juhudi.', 'Kuinama ni juhudi.'),
+      'Ili kupata kilicho chini ya kitanda lazima uiname; vivyo hivyo mafanikio huhitaji juhudi. Methali haikatazi kuweka vitu chini ya kitanda; kitanda ni picha tu ya juhudi.', 'Kuinama ni juhudi.'),
     q('Methali "Bandu bandu huisha gogo" inafundisha nini?', 'Kazi kubwa humalizika ikifanywa kidogo kidogo', ['Gogo ni zito kubeba', 'Usikate miti', 'Kazi ngumu haimaliziki'],
       'Ukikata gogo kipande kwa kipande, hatimaye huisha; ndivyo kazi kubwa hufanywa kidogo kidogo. Kusema kazi ngumu haimaliziki ni kinyume cha funzo la methali hii.', 'Bandu ni kipande kidogo.'),
     q('Mwanafunzi anasema "Siwezi kusoma kitabu kizima." Methali ipi itamtia moyo?', 'Bandu bandu huisha gogo', ['Maji yakimwagika hayazoleki', 'Asiyesikia la mkuu huvunjika guu', 'Haraka haraka haina baraka'],

@@ -135,7 +135,7 @@ const somo2 = lesson(
     q('Neno linaloelezwa katika kamusi huitwaje?', 'Kitomeo', ['Kivumishi', 'Kichwa cha habari', 'Kiambishi'],
       'Kitomeo (kidahizo) ni neno lenyewe linaloelezwa. Kiambishi ni sehemu ndogo ya neno, kama ku- au -na-, si neno zima linaloelezwa.', 'Ni neno la kwanza la kila kipengele cha kamusi.'),
     q('Katika kamusi, kifupisho "nm" humaanisha nini?', 'Nomino', ['Namna', 'Nambari', 'Neno mbadala'],
-      'Kamusi huonyesha aina ya neno; nm ni nomino.', 'Ni aina ya neno linalotaja kitu.'),
+      'Kamusi huonyesha aina ya neno, na nm ni nomino. Si namna, ingawa huanza kwa n; namna ni njia ya kufanya jambo, si aina ya neno.', 'Ni aina ya neno linalotaja kitu.'),
     q('Panga kwa alfabeti: sukuma, simu, sabuni, soda. Neno lipi litakuwa la kwanza?', 'sabuni', ['simu', 'soda', 'sukuma'],
       'Maneno yote yanaanza kwa s, kwa hiyo tunaangalia herufi ya pili: a (sabuni) hutangulia i (simu), o (soda) na u (sukuma). Simu ni fupi, lakini urefu hauamui mpangilio.', 'Linganisha herufi ya pili.'),
     q('Muktadha wa neno ni nini?', 'Maneno yanayolizunguka neno katika sentensi', ['Maana ya neno kama ilivyoandikwa katika kamusi pekee', 'Herufi ya kwanza ya neno', 'Idadi ya silabi za neno'],
@@ -145,7 +145,7 @@ const somo2 = lesson(
     q('Ni neno lipi litafuata "bahari" katika kamusi kati ya haya?', 'bata', ['baba', 'babu', 'bado'],
       'Baba, babu na bado yana b au d kama herufi ya tatu, hivyo hutangulia bahari; bata lina t na hufuata.', 'Linganisha herufi ya tatu ya kila neno na ile ya bahari.'),
     q('Msamiati ni nini?', 'Jumla ya maneno anayoyajua na kuyatumia mtu', ['Hadithi fupi zinazosimuliwa na wazee wakati wa jioni', 'Alama za uakifishi', 'Sauti za lugha'],
-      'Msamiati ni hazina ya maneno ya mtu au ya lugha.', 'Unaujenga kila unapojifunza neno jipya.'),
+      'Msamiati ni hazina ya maneno anayoyajua na kuyatumia mtu au lugha. Hadithi fupi za wazee ni fasihi simulizi, si msamiati.', 'Unaujenga kila unapojifunza neno jipya.'),
     q('"Mkulima aliweka mahindi ghalani." Ghala ni nini?', 'Jengo la kuhifadhia nafaka', ['Shamba kubwa la mahindi na maharagwe', 'Soko la mboga', 'Chombo cha kupikia'],
       'Mahindi huhifadhiwa ghalani, jengo la kuhifadhia nafaka baada ya mavuno. Shamba ni mahali mahindi yanapolimwa, si yanapohifadhiwa.', 'Mahindi yaliwekwa humo baada ya kuvunwa.'),
   ]

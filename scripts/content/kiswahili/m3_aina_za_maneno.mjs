@@ -140,7 +140,7 @@ const somo2 = lesson(
     q('Chagua kiwakilishi kinachofaa: "... ni mwanafunzi bora darasani kwetu," mwalimu alisema akimwonyesha Zawadi aliyeketi karibu naye.', 'Huyu', ['Hawa', 'Wale', 'Sisi'],
       'Zawadi ni mmoja na yuko karibu na msemaji, hivyo huyu. Hawa huonyesha walio karibu pia, lakini ni wa wingi, watu wengi.', 'Mtu mmoja aliye karibu.'),
     q('Kwa nini tunatumia viwakilishi?', 'Kuepuka kurudia nomino ileile mara nyingi', ['Kufanya sentensi ziwe ndefu zaidi na za kuvutia', 'Kuficha maana ya sentensi', 'Kubadilisha wakati wa kitenzi'],
-      'Viwakilishi huepusha marudio na kufanya lugha iwe laini.', 'Fikiria "Kamau alikula. Kamau alilala."'),
+      'Viwakilishi huepusha kurudia nomino ileile na kufanya lugha iwe laini. Havikusudii kurefusha sentensi; mara nyingi huzifupisha.', 'Fikiria "Kamau alikula. Kamau alilala."'),
   ]
 );
 

@@ -71,7 +71,7 @@ const somo1 = lesson(
     q('Nomino "mlango" iko katika ngeli ipi?', 'U-I', ['A-WA', 'KI-VI', 'I-ZI'],
       'Mlango umefunguliwa, milango imefunguliwa: U-I. Si A-WA, ingawa huanza kwa m- kama mtoto, kwa sababu mlango si kiumbe hai.', 'Mlango u-me..., milango i-me...'),
     q('Kwa nini "simba" iko katika ngeli ya A-WA?', 'Kwa sababu ni mnyama, kiumbe hai', ['Kwa sababu huanza kwa herufi s', 'Kwa sababu ni kubwa kuliko wanyama wengine', 'Kwa sababu haina wingi'],
-      'Viumbe hai kama wanyama huwekwa katika A-WA: simba anawinda, simba wanawinda.', 'Fikiria simba ni nini.'),
+      'Viumbe hai kama wanyama huwekwa katika A-WA: simba anawinda, simba wanawinda. Herufi ya kwanza s haiamui ngeli; ni kuwa kiumbe hai.', 'Fikiria simba ni nini.'),
     q('Chagua kiambishi sahihi: "Chakula ...meiva."', 'ki', ['u', 'a', 'li'],
       'Chakula ni ngeli ya KI-VI: chakula kimeiva. Kiambishi u- ni cha U-I, kama mti umeiva, na hakipatani na chakula.', 'Chakula huanza kwa ch-.'),
     q('Wingi wa "Mkono umeumia" ni upi?', 'Mikono imeumia.', ['Mikono umeumia.', 'Wakono wameumia.', 'Vikono vimeumia.'],

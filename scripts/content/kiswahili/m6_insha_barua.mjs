@@ -210,6 +210,6 @@ export default topic(
     q('Ni lipi kati ya haya lililo kosa katika barua ya kirafiki?', 'Kuandika anwani ya mwandikiwa na KUH', ['Kuandika tarehe chini ya anwani', 'Kuanza kwa "Mpendwa"', 'Kumaliza kwa "Wako akupendaye,"'],
       'Anwani ya mwandikiwa na KUH ni sehemu za barua rasmi, si za kirafiki. Kumaliza kwa "Wako akupendaye," si kosa; ndiyo tamati ya kawaida ya barua ya kirafiki.', 'Ni vipengele vya barua rasmi.'),
     q('Insha bora hutumia lugha ya aina gani?', 'Lugha sanifu yenye msamiati teule', ['Lugha ya mtaani', 'Mchanganyiko wa Kiingereza na Kiswahili', 'Maneno yasiyo na maana'],
-      'Insha bora hutumia Kiswahili sanifu, methali na msamiati unaofaa.', 'Ni lugha inayofuata kanuni rasmi za Kiswahili.'),
+      'Insha bora hutumia Kiswahili sanifu, methali na msamiati unaofaa. Mchanganyiko wa Kiingereza na Kiswahili hudhoofisha insha ya Kiswahili, hata kama unaeleweka.', 'Ni lugha inayofuata kanuni rasmi za Kiswahili.'),
   ]
 );

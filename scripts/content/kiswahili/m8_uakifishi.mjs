@@ -199,7 +199,7 @@ export default topic(
     q('Mkato huitwa pia jina gani?', 'Kituo', ['Kikomo', 'Koloni', 'Nukta mbili'],
       'Mkato (,) huitwa pia kituo, alama ya kupumzika kidogo. Kikomo ni alama nyingine (.), inayomaliza sentensi, si jina jingine la mkato.', 'Ni alama ya kupumzika kidogo unaposoma.'),
     q('Ni neno lipi huandikwa kwa herufi kubwa popote lilipo katika sentensi?', 'Desemba', ['kesho', 'shule', 'mwezi'],
-      'Desemba ni jina la mwezi, nomino ya pekee.', 'Ni jina mahususi.'),
+      'Desemba ni jina la mwezi, nomino ya pekee. Mwezi ni neno la kawaida, kwa hiyo huandikwa kwa herufi ndogo katikati ya sentensi.', 'Ni jina mahususi.'),
     q('"Alipofika nyumbani, alilala." Mkato umetenganisha nini?', 'Sehemu mbili za sentensi', ['Vitu vya orodha', 'Jina la mtu anayeitwa', 'Swali na jibu'],
       'Mkato hutenganisha sehemu ya kwanza ya sentensi, alipofika nyumbani, na ya pili, alilala. Hakuna orodha hapa, kwa hiyo mkato huu hautenganishi vitu vya orodha.', 'Kuna vitendo viwili.'),
     q('Ni sentensi ipi inahitaji alama ya mshangao?', 'Ole wangu nimepoteza pesa zote', ['Ninaenda sokoni kesho', 'Umeenda wapi', 'Mama yuko jikoni'],
