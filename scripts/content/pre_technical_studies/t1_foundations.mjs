@@ -347,7 +347,7 @@ export default {
       'Paraffin floats on water, so water carries the burning liquid further and spreads the fire. The idea that it is slower than blowing is wrong too: blowing feeds the fire with more air.',
       'Does paraffin mix with water or float on it?'),
     q('Which fire extinguisher is suitable for an electrical fire, once the power is off?', 'Carbon dioxide', ['A bucket of water', 'A wet sack', 'A bucket of soapy water'],
-      'Carbon dioxide does not conduct electricity and leaves no mess on equipment. A wet sack is tempting because it smothers small fires, but its water can carry current and damage the equipment.',
+      'Carbon dioxide does not conduct electricity and leaves no mess on equipment. A wet sack is tempting because it smothers small fires, but its water damages the equipment and can carry current if any part is still live.',
       'Choose the one that contains no water.'),
     q('Throwing a fire blanket over a small fire works by what?', 'Cutting off the oxygen', ['Adding more fuel', 'Raising the temperature', 'Making more sparks'],
       'The blanket smothers the fire by keeping air away from it. Raising the temperature is tempting because the blanket covers the fire closely, but that would make a fire burn harder, not go out.',

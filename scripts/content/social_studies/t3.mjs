@@ -530,7 +530,7 @@ export const t3s51 = {
     q('A county assembly passes a by-law that goes against a right in the Constitution, and a court rules that the by-law is invalid. Why is the Constitution called the supreme law?', 'Any law that goes against it is invalid', ['It was written by the President and his Cabinet', 'It cannot be changed in any way by anyone', 'It is the oldest written law in Kenya'],
       'The Constitution is above all other laws, so any law that goes against it is invalid. "It cannot be changed in any way" is tempting because it is hard to change, but it can be amended by the steps it sets out.', 'Supreme means highest.'),
     q('Which of these is a duty of every citizen in a democracy like Kenya?', 'Taking part in elections by voting', ['Joining a political party', 'Attending every county meeting', 'Working for the government'],
-      'Voting lets citizens choose leaders and take part in governance. Joining a political party is tempting because it is also political, but it is a free choice, not a duty.',
+      'Voting lets citizens choose leaders and take part in governance. Joining a political party is tempting because it is also political, but it is a personal choice; voting is how every citizen is expected to take part in choosing leaders.',
       'Think of how citizens choose their leaders.'),
   ],
 };
