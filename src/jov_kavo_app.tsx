@@ -27,7 +27,7 @@ export function preloadHome(): void {
   if (userService.sessionActive) loadGradeDashboard().catch(() => {});
 }
 
-// The reward dialog is needed only after a quiz or exam: it loads just after the first screen of a signed-in learner.
+// The reward dialog is needed only after a quiz or exam.
 const WellDoneRewardHost = lazy(() => afterTheme(() => import('./widgets/well_done_reward'))().then((m) => ({ default: m.WellDoneRewardHost })));
 
 // Rewards follow tests, which only a signed-in learner takes: a signed-out launch never loads the dialog.
@@ -234,6 +234,7 @@ export function JovKavoApp() {
 
   const highContrast = accessibilitySettings.highContrast;
   const textScale = accessibilitySettings.textScale;
+  // Start-up has asked for the theme already; a root rendered on its own asks here.
   useEffect(() => {
     void loadThemeKit().catch(() => {});
   }, []);
