@@ -28,7 +28,7 @@ export default {
     q('Which of these statements about the Bible is true?', 'It has many writers but one main message of God\'s love', ['It was written by one person in one year', 'It was first written in English', 'It has only one book'],
       'About forty writers over about 1,500 years wrote one story of God\'s love and salvation.', 'Think of who wrote the Bible and what it is about.'),
     q('Which book of the New Testament is a book of prophecy?', 'Revelation', ['Acts', 'James', 'Mark'],
-      'Revelation is the one book of prophecy in the New Testament. Acts is tempting because it tells of the early Church\'s future growth, but it is a book of history.', 'It closes the Bible.'),
+      'Revelation is the one book of prophecy in the New Testament. Acts is tempting because it tells of prophets and visions in the early Church, but it is a book of history.', 'It closes the Bible.'),
     q('Which of these is a General Letter?', 'James', ['Galatians', 'Ephesians', 'Philippians'],
       'James is one of the eight General Letters; Galatians, Ephesians and Philippians were written by Paul.', 'Its writer was a leader of the church in Jerusalem, not Paul.'),
     q('A church in Kakamega reads the Bible in Kiswahili and Luluhya as well as English during its Sunday service. Why do churches in Kenya do this?', 'So that everyone understands God\'s word', ['Because the Bible was first written in Kiswahili', 'So that each language hears its own message', 'Because English Bibles are hard to find'],

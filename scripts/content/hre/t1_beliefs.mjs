@@ -77,7 +77,7 @@ const lesson1 = {
     q("What is the atman?", "The eternal self in every living being", ['The body, which dies and is burnt', 'The mind with its thoughts and feelings', 'The spirit of an ancestor that guards the home'],
       "The atman is the real, eternal self; it is not the body or the mind.", "It is the real you, not your body."),
     q("Bhagavad Gita 2.23 names things that are unable to harm the atman. Which of these is one of them?", "Fire", ["Gold", "Sound", "Light"],
-      "The Gita says weapons do not cut the atman, fire does not burn it, water does not wet it and wind does not dry it (Bhagavad Gita 2.23). Light is tempting because it sounds like fire, but the verse names weapons, fire, water and wind.", "The verse names four things: weapons, water, wind and one more."),
+      "The Gita says weapons do not cut the atman, fire does not burn it, water does not wet it and wind does not dry it (Bhagavad Gita 2.23). Light is tempting because fire gives light, but the verse names weapons, fire, water and wind.", "The verse names four things: weapons, water, wind and one more."),
     q("Kiran draws Vishnu resting on the serpent Shesha and wants to add his consort seated at his feet. Which devi does she draw?", "Lakshmi", ["Saraswati", "Parvati", "Ganga"],
       "Lakshmi, devi of wealth and good fortune, is the consort of Vishnu and is shown at his feet. Saraswati is also the consort of a member of the Trimurti, but of Brahma, and she holds the veena.", "She is worshipped at Diwali."),
     q("Which devi is linked with learning and is the consort of Brahma?", "Saraswati", ['Lakshmi', 'Durga', 'Parvati Devi'],

@@ -40,7 +40,7 @@ export default {
     q("A drama club in Mombasa acts out Rama's victory over Ravana for Dussehra. Which main lesson does the play teach?", "Good wins over evil", ["Revenge is right for any wrong", "Strength is better than dharma", "A large army always wins"],
       "The Ramayana teaches that dharma and goodness win over adharma. It does not teach that strength is better than dharma: Ravana was mighty, yet his pride and wrong deeds led to his defeat.", "Think of who won and why."),
     q("How many verses does the Bhagavad Gita have, roughly?", "About 700", ["About 70", "About 24,000", "About 7"],
-      "The Bhagavad Gita has 18 chapters and about 700 verses. About 24,000 is tempting because it is a Ramayana number, but the Gita is a short part of the Mahabharata.", "Fewer than a thousand."),
+      "The Bhagavad Gita has 18 chapters and about 700 verses. About 24,000 is tempting because it is the count of verses in Valmiki's Ramayana, but the Gita is a short part of the Mahabharata.", "Fewer than a thousand."),
     q("Between which two families was the war of the Mahabharata fought?", "The Pandavas and the Kauravas", ['Rama\'s family and Ravana\'s', 'The Yadavas and the Kurus of Mathura', 'Ayodhya and Mithila'],
       "The Mahabharata war was between the Pandava brothers and their cousins the Kauravas. Rama's family and Ravana's is wrong because that war is told in the Ramayana.", "They were cousins."),
     q("To which family did Arjuna belong?", "The Pandavas", ["The Kauravas", "The family of Ravana", "The family of Janaka"],

@@ -224,7 +224,7 @@ export default {
     q("What is the hall of a mandir, where devotees gather, called?", "The mandapa", ["The garbhagriha", "The shikhara", "The pradakshina path"],
       "The mandapa is the hall where devotees gather for prayer, bhajans and talks. The garbhagriha is tempting because it is also part of the mandir, but it is the inner sanctum where the murti stands.", "It is where people sit together."),
     q("Who may go into the garbhagriha to serve the murti?", "The pujari", ["Any visitor", "Children playing", "Traders"],
-      "Only the pujari enters the inner sanctum to serve the murti. Any visitor is wrong because visitors worship from outside the inner sanctum, while the pujari serves within.", "Think of who is trained and set apart to serve the murti."),
+      "In most mandirs only the pujari enters the inner sanctum to serve the murti. Any visitor is wrong because visitors worship from outside the inner sanctum, while the pujari serves within.", "Think of who is trained and set apart to serve the murti."),
     q("What is a murti?", 'A sacred image in which the Lord is invited to dwell', ['A picture of a saint hung on the wall of a family home', 'A garland of flowers for the Lord', 'A holy book kept in the temple'],
       "A murti is a sacred image of a deity, in which the Lord is invited to be present. A picture of a saint on the wall is tempting because homes keep such pictures, but a murti is a consecrated image of a deity.", "It is dressed and decorated with love."),
     q("What is usually found flying on top of the shikhara?", "A flag", ["A bell", "A diya", "A rakhi"],

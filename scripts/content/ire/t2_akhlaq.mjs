@@ -153,7 +153,7 @@ const lesson2 = {
     q('What does Qur\'an 49:6 tell Muslims to do when they hear news from an unreliable person?', 'Check it before acting on it', ['Tell only the family about it', 'Ignore all news from anyone', 'Ask friends whether they believe it'],
       'Qur\'an 49:6 tells believers to investigate news from a wrongdoer, lest they harm people out of ignorance. Ignoring all news is wrong because the ayah asks believers to check news, not to reject every report.', 'Think of a rumour that arrives on WhatsApp.'),
     q('What is hasad?', 'Envy: wishing another person loses a blessing', ['Thankfulness', 'Patience', 'Wishing for a blessing like another person\'s'],
-      'Hasad is envy: wishing that a blessing be taken away from someone. Wishing for the same blessing without wanting the other person to lose it is not hasad. Wishing for a blessing like another person\'s is tempting, but that is allowed when one does not wish the other to lose it.', 'Surah Al-Falaq asks protection from it.'),
+      'Hasad is envy: wishing that a blessing be taken away from someone. Wishing for a blessing like another person\'s is tempting, but that is not hasad, so long as one does not wish the other to lose it.', 'Surah Al-Falaq asks protection from it.'),
     q('In which surah do Muslims seek refuge from the evil of an envier?', 'Al-Falaq', ['Al-Ikhlas', 'Al-Ma\'un', 'Al-Fatihah'],
       '"And from the evil of an envier when he envies" (Qur\'an 113:5), Surah Al-Falaq. Al-Ikhlas is tempting because it is recited with Al-Falaq, but it teaches the oneness of Allah.', 'It is surah 113, the first of the two surahs of seeking refuge.'),
     q('Who advised his son not to walk on the earth with pride?', 'Luqman', ['Nuh', 'Harun', 'Ya\'qub'],
