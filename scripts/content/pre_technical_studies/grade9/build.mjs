@@ -12,20 +12,20 @@ import t1exam from './t1_exam.mjs';
 import t2s22 from './t2_programming.mjs';
 import t2s31 from './t2_wood.mjs';
 import t2exam from './t2_exam.mjs';
-import t3s41 from './t3_machines.mjs';
-import t3s51 from './t3_business.mjs';
+import t3s41 from './t3_holding.mjs';
+import t3s51 from './t3_finance.mjs';
 import t3exam from './t3_exam.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, '..', '..', '..', '..', 'public', 'assets', 'data', 'curriculum', 'grade9_pre_technical_studies.json');
 
 // Lesson pictures that fit the lessons that call them up; any other picture is a clash.
-const allowedPictures = ['pretech scratch', 'pretech metals', 'pretech bookkeeping'];
+const allowedPictures = ['pretech scratch'];
 
 const curriculum = assembleCurriculum({
   subjectName: 'Pre-Technical Studies',
   grade: 9,
-  description: 'Jov Grade 9 Pre-Technical Studies - Safety on Raised Platforms, Oblique Projection, Visual Programming, Wood, Metal Work Tools and Simple Machines, Business Plans and Records',
+  description: 'Jov Grade 9 Pre-Technical Studies - Safety on Raised Platforms, Oblique Projection, Visual Programming, Wood, Holding Tools, Financial Services',
   topics: [t1s11, t1s21, t1exam, t2s22, t2s31, t2exam, t3s41, t3s51, t3exam],
   seed: 20261227,
 });
