@@ -14,7 +14,7 @@ buildAndWrite({
   out: join(here, '..', '..', '..', '..', 'public', 'assets', 'data', 'curriculum', 'grade9_agriculture_and_nutrition.json'),
   subjectName: 'Agriculture',
   grade: 9,
-  description: 'Jov Grade 9 Agriculture and Nutrition - Conserving Animal Feed: Hay, Integrated Farming, Organic Gardening, Cleaning Waste Disposal Facilities, Nutrients and Meals for Special Groups, and Food Hygiene and Safety',
+  description: 'Jov Grade 9 Agriculture and Nutrition - Conserving Animal Feed: Hay, Integrated Farming, Organic Gardening, Cleaning Waste Disposal Facilities, Cooking: Using Flour Mixtures, and Grafting in Plants',
   seed: 20260909,
   topics: [t1s11, t1s12, t1exam, t2s21, t2s22, t2exam, t3s31, t3s32, t3exam],
   // No subject picture belongs with agriculture lessons or questions.
