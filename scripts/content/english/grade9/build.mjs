@@ -8,7 +8,7 @@ import { lessonPicture, questionPicture } from '../../common/strand_lib.mjs';
 import { checkCurriculum } from '../check.mjs';
 
 import t1s11 from './t1_speaking.mjs';
-import t1s31 from './t1_tenses_modals.mjs';
+import t1s31 from './t1_gender_compound.mjs';
 import t1s41 from './t1_applications.mjs';
 import t1exam from './t1_exam.mjs';
 import t2s21 from './t2_intensive_reading.mjs';
