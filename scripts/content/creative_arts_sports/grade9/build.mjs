@@ -12,11 +12,11 @@ import t2s22 from './t2_music.mjs';
 import t2s23 from './t2_athletics.mjs';
 import t2exam from './t2_exam.mjs';
 import t3s24 from './t3_ball_games_swimming.mjs';
-import t3s31 from './t3_appreciation.mjs';
+import t3s25 from './t3_crafts.mjs';
 import t3exam from './t3_exam.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const topics = [t1s11, t1s21, t1exam, t2s22, t2s23, t2exam, t3s24, t3s31, t3exam];
+const topics = [t1s11, t1s21, t1exam, t2s22, t2s23, t2exam, t3s24, t3s25, t3exam];
 
 // Every strand carries at least 25 topic questions from grade 8 on.
 const thin = topics.filter((t) => !t.name.includes('Examination') && t.questions.length < 25);
@@ -29,7 +29,7 @@ buildAndWrite({
   out: join(here, '..', '..', '..', '..', 'public', 'assets', 'data', 'curriculum', 'grade9_creative_arts_sports.json'),
   subjectName: 'Creative Arts & Sports',
   grade: 9,
-  description: 'Jov Grade 9 Creative Arts & Sports - Pathways, Talent and Fitness, Figure Drawing, Collage and Posters, Melody Writing and Folk Song Performance, Discus and Field Event Judging, Basketball, Logo Design, the Standing Dive and Butterfly Stroke, and Critique and Kenya on the World Stage',
+  description: 'Jov Grade 9 Creative Arts & Sports - Pathways, Talent and Fitness, Figure Drawing, Collage and Posters, Melody Writing and Folk Song Performance, Discus and Field Event Judging, Basketball, Logo Design, the Standing Dive and Butterfly Stroke, and Indigenous Kenyan Crafts: Coil Pottery and Frame Loom Weaving',
   seed: 20250913,
   topics,
   // No lesson picture or quiz strip of another subject fits these lessons.
