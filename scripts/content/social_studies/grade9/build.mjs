@@ -14,7 +14,7 @@ buildAndWrite({
   out: join(here, '..', '..', '..', '..', 'public', 'assets', 'data', 'curriculum', 'grade9_social_studies.json'),
   subjectName: 'Social Studies',
   grade: 9,
-  description: 'Jov Grade 9 Social Studies - Career Pathways and Senior School, the Community Service Learning Project, Population Structure and Peaceful Conflict Resolution, Topographical Maps: Relief and Human Activities, Population, Resources and Economic Activities in Africa, and the Constitution, Elections, Human Rights and Foreign Relations',
+  description: 'Jov Grade 9 Social Studies - Career Pathways and Senior School, the Community Service Learning Project, Population Structure and Peaceful Conflict Resolution, Topographical Maps: Relief and Human Activities, Multipurpose River Projects in Africa, and the Constitution, Elections, the Bill of Rights and Civic Engagement',
   seed: 20250915,
   topics: [t1s11, t1s21, t1exam, t2s31, t2s41, t2exam, t3s42, t3s51, t3exam],
   // Pictures that belong with the lesson or question they show under.
