@@ -9,7 +9,7 @@ import { checkCurriculum } from '../check.mjs';
 
 import t1s11 from './t1_speaking.mjs';
 import t1s31 from './t1_gender_compound.mjs';
-import t1s41 from './t1_applications.mjs';
+import t1s41 from './t1_legible_writing.mjs';
 import t1exam from './t1_exam.mjs';
 import t2s21 from './t2_intensive_reading.mjs';
 import t2s32 from './t2_reported_concord.mjs';

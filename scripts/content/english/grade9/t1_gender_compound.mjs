@@ -60,7 +60,7 @@ const lesson1 = {
   lessonQuestions: [
     q('What is gender-neutral language?', 'Words that fit a person of either sex', ['Words used only for women in offices', 'Words that are borrowed from Kiswahili', 'Words used only in formal letters'],
       'Gender-neutral words, such as chairperson, name a role for anyone. They are not limited to one sex or one kind of writing.',
-      'Think of a word that fits anyone in the role.'),
+      'Think of words like chairperson.'),
     q('Which word is the gender-neutral form of "chairman"?', 'chairperson', ['chairlady or chairwoman', 'chairboy', 'chairmen'],
       'Chairperson fits a man or a woman. Chairlady names a woman only, and chairmen is just the plural.',
       'Replace the part that names one sex.'),
