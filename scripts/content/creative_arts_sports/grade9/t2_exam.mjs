@@ -115,7 +115,7 @@ export default {
     q('During practice, learners want to throw discuses back to the circle to save time. What is the safe rule?', 'Carry them back on a signal', ['Throw them back gently', 'Roll them back along the ground', 'Kick them back to the thrower'],
       'Returned discuses are carried after all throws have landed, never thrown.',
       'People are standing near the circle.'),
-    q('Read: "Wanjiru plays a tune in F major on her recorder: F A C A F. She holds every hole of the low F firmly and it sounds clear." Which fingering did she use for the first note on her Baroque recorder?', '0, 1 2 3, 4, 6 7', ['0, 1 2 3, 4', '0, 1 2', '0, 2'],
+    q('Read: "Wanjiru plays a tune in F major on her recorder: F A C A F. She covers the holes for low F firmly and it sounds clear." Which fingering did she use for the first note on her Baroque recorder?', '0, 1 2 3, 4, 6 7', ['0, 1 2 3, 4', '0, 1 2', '0, 2'],
       'On a Baroque recorder low F is the forked 0 123 4 67; 0 123 4 is the German F, and 0 1 2 is A.',
       'Recall the forked fingering.'),
     q('A learner writes a four-bar tune in F major for the class recorders. Which choice keeps it easy to play?', 'Notes mostly by step between low F and high D', ['Leaps from low C to high F in every bar', 'Many notes above high E with a pinched thumb', 'Sharps on every note of the tune'],
