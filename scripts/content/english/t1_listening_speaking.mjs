@@ -373,7 +373,7 @@ export default {
       'A vote of thanks is a short speech to thank the guests and others who made an event possible. The word vote is tempting, but nobody is chosen; it has nothing to do with electing a prefect.',
       'The answer is in the name of the speech.'),
     q('Which word does NOT have the same vowel sound as the other three: seat, meat, sit, heat?', 'sit', ['seat', 'meat', 'heat'],
-      'Sit has a short i sound; seat, meat and heat all spell the long ee sound with ea. Meat may bring to mind meet, but that word has the same long ee, so meat still matches the others.',
+      'Sit has the short i sound; seat, meat and heat all have the long ee sound, spelt ea. Seat looks most like sit, but its long ee matches meat and heat, so sit is the odd one out.',
       'Three words rhyme. Find the one that does not.'),
   ],
 };

@@ -85,7 +85,7 @@ const lesson1 = {
       'Herd names a group of animals, so it is a collective noun. It is not uncountable, because we can count herds: one herd, two herds.',
       'It names a group.'),
     q('Which abstract noun is formed from the verb "decide"?', 'decision', ['decided', 'deciding', 'decisive'],
-      'Decide becomes decision, which names the act of deciding. Decisive ends like a noun might, but it is an adjective describing a person who decides quickly.',
+      'Decide becomes decision, the noun that names the act of deciding. Decisive comes from decide too, but it is an adjective describing a person who decides quickly.',
       'Look for the word that names the act itself, not another form of the verb.'),
   ],
 };

@@ -60,9 +60,9 @@ const somo1 = lesson(
   'Andika jozi tano za vitate kwenye karatasi, kwa mfano kula – kura na tamu – damu. Mwombe mzazi au ndugu akusomee neno moja kutoka kila jozi bila kukuonyesha, nawe uonyeshe neno alilotamka. Kisha badilishaneni zamu.',
   [
     q('Maneno yanayotofautiana kwa sauti moja tu na kubadilika maana huitwaje?', 'Vitate', ['Visawe', 'Vitendawili', 'Methali'],
-      'Vitate ni maneno kama kula na kura yanayokaribiana kimatamshi lakini yana maana tofauti. Visawe ni kinyume chake: maneno yenye maana moja, kama kiti na kigoda, bila kujali sauti.', 'Fikiria maneno yanayotatiza kimatamshi.'),
+      'Vitate ni maneno kama kula na kura yanayokaribiana kimatamshi lakini yana maana tofauti. Visawe si hivyo: ni maneno yenye maana moja, kama kiti na kigoda, hata kama sauti zake ni tofauti kabisa.', 'Fikiria maneno yanayotatiza kimatamshi.'),
     q('Kiswahili kina irabu ngapi?', 'Tano', ['Tatu', 'Saba', 'Kumi'],
-      'Irabu za Kiswahili ni a, e, i, o na u, yaani tano. Saba si sahihi, kwa sababu Kiswahili hakina irabu ndefu au za ziada kama lugha nyingine.', 'Hesabu a, e, i, ...'),
+      'Irabu za Kiswahili ni a, e, i, o na u, yaani tano. Saba si sahihi: lugha nyingine zina irabu saba au zaidi, lakini Kiswahili kina hizo tano tu.', 'Hesabu a, e, i, ...'),
     q('Ni jozi ipi ya vitate inayotofautishwa na sauti /l/ na /r/?', 'kalamu – karamu', ['tamu – damu', 'pata – bata', 'fua – vua'],
       'Katika kalamu na karamu, tofauti pekee ni /l/ na /r/. Tamu – damu ni vitate pia, lakini vinatofautishwa na /t/ na /d/.', 'Tamka kila jozi polepole na utambue sauti inayobadilika.'),
     q('Chagua neno linalokamilisha sentensi: "Mwalimu aliandika ubaoni kwa ..."', 'chaki', ['shaki', 'jaki', 'chagi'],

@@ -235,7 +235,7 @@ const somo3 = lesson(
     q('Wingi wa "Mti huu mrefu umeanguka" ni upi?', 'Miti hii mirefu imeanguka.', ['Miti hizi ndefu zimeanguka.', 'Miti haya marefu yameanguka.', 'Miti hii mirefu umeanguka.'],
       'U-I: mti – miti, huu – hii, mrefu – mirefu, u- – i-. "Miti hizi ndefu zimeanguka" imetumia upatanisho wa I-ZI, ambao si wa miti.', 'Badilisha kila neno kwa U-I.'),
     q('Chagua neno sahihi: "Ukuta ... shule umepakwa rangi."', 'wa', ['ya', 'cha', 'la'],
-      'Ukuta ni U-ZI, na umoja huchukua wa: ukuta wa shule. Ya ni ya wingi, kuta za shule au ya I-ZI, na haipatani na ukuta mmoja.', 'Ukuta uko katika ngeli ya U-ZI, umoja.'),
+      'Ukuta ni U-ZI, na umoja huchukua wa: ukuta wa shule. Ya ni ya I-ZI umoja au LI-YA wingi, kama nyumba ya shule au mawe ya shule, kwa hiyo haipatani na ukuta.', 'Ukuta uko katika ngeli ya U-ZI, umoja.'),
     q('Chagua kionyeshi sahihi: "Watoto ... wamefika."', 'hawa', ['hivi', 'haya', 'hizi'],
       'Watoto ni A-WA wingi, hivyo hawa. Hivi ni kionyeshi cha KI-VI wingi, kama viti hivi, si cha watu.', 'Kionyeshi kipatane na watoto.'),
     q('Ni kosa lipi liko katika sentensi "Viti vyangu imevunjika"?', 'Kitenzi kinapaswa kuwa "vimevunjika"', ['Nomino inapaswa kuwa "kiti" katika umoja', 'Kimilikishi kinapaswa kuwa "changu"', 'Hakuna kosa lolote'],
@@ -302,7 +302,7 @@ export default topic(
     q('Nomino "ubao" katika wingi ni ipi?', 'mbao', ['maubao', 'viubao', 'nyubao'],
       'Ubao ni U-ZI: ubao umevunjika, mbao zimevunjika. "Maubao" hufuata kimakosa LI-YA, ambayo si ngeli ya ubao.', 'Fikiria vipande vya mti vilivyopasuliwa ambavyo seremala hutumia.'),
     q('Ni sentensi ipi ina upatanisho sahihi wa ngeli ya U-U?', 'Uji umemwagika sakafuni.', ['Uji imemwagika sakafuni.', 'Uji zimemwagika sakafuni.', 'Uji limemwagika sakafuni.'],
-      'U-U huchukua u- kila wakati, umoja na wingi: uji umemwagika. Imemwagika ni upatanisho wa I-ZI au U-I wingi, si wa uji.', 'Ngeli hii ina u- pekee.'),
+      'U-U huchukua u- kila wakati, umoja na wingi: uji umemwagika. Imemwagika ina i-, kiambishi cha I-ZI umoja au U-I wingi, si cha uji.', 'Ngeli hii ina u- pekee.'),
     q('Ni nomino ipi iko katika ngeli ya U-I?', 'mkeka', ['kikapu', 'yai', 'kalamu'],
       'Mkeka umetandikwa, mikeka imetandikwa: U-I. Kalamu ni I-ZI kwa sababu haibadiliki katika wingi: kalamu imepotea, kalamu zimepotea.', 'Tafuta nomino inayochukua u- katika umoja na i- katika wingi.'),
   ]
