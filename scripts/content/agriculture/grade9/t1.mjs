@@ -84,7 +84,7 @@ const s11l1 = {
     q('Which describes good hay?', 'Green, leafy and sweet smelling', ['Grey, dusty and mouldy smelling', 'Brown, stemmy and wet inside', 'Black, slimy and warm to touch'],
       'Green colour and sweet smell show hay dried fast and kept dry. Musty dust is mould.',
       'Think of colour, leaves and smell.'),
-    q('What are the three methods of conserving forage named in this lesson?', 'Baled hay, stacked hay and standing forage', ['Silage, hay and concentrates', 'Grazing, zero grazing, tethering and paddocking', 'Drying, boiling and salting'],
+    q('What are the three methods of conserving forage named in this lesson?', 'Baled hay, stacked hay and standing forage', ['Silage, hay and concentrates', 'Grazing, tethering and paddocking', 'Drying, boiling and salting'],
       'Bales and stacks store dried forage; standing forage is kept uncut in the field.',
       'Two are kinds of hay, one stays growing.'),
     q('Fresh grass weighs 20 kg. After drying to hay it weighs 5 kg. How much water was lost?', '15 kg', ['5 kg', '20 kg', '25 kg'],
