@@ -309,7 +309,7 @@ export default {
     q('Study the notice at a hotel pool: "Shallow end 0.9 m. Deep end 2.5 m. No diving when no lifeguard is present." Where and when may a trained learner dive?', 'At the deep end, with a lifeguard there', ['At the shallow end, with a lifeguard there', 'At the deep end, at any time', 'Anywhere, if friends are watching'],
       'The notice allows diving only in deep water and only when a lifeguard is present; friends are not lifeguards.',
       'Both parts of the notice must be met.'),
-    q('A swimmer moves both arms together, kicks with both legs together and lifts her chin forward to breathe. Which stroke is she swimming?', 'The butterfly stroke', ['The breaststroke', 'The front crawl', 'The backstroke'],
+    q('A swimmer swings both arms forward together over the water, kicks with both legs together in a wave and lifts her chin forward to breathe. Which stroke is she swimming?', 'The butterfly stroke', ['The breaststroke', 'The front crawl', 'The backstroke'],
       'Both arms over the water with a dolphin kick is butterfly; breaststroke uses a frog kick and recovers the arms under water.',
       'Which stroke has a dolphin kick?'),
     q('An instructor says, "You kick once in each arm cycle." Which butterfly fault is he correcting?', 'A missing second kick', ['A missing breath', 'Arms moving apart', 'A glide that is too fast'],
