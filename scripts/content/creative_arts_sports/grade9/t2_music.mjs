@@ -277,7 +277,7 @@ export default {
     q('Juma\'s low notes squeak, but his high C is clear. His teacher sees his right-hand fingertips on the holes. What is the best advice?', 'Cover the holes with the finger pads', ['Blow harder on the low notes', 'Pinch the thumb hole for the low notes', 'Move the right hand on top'],
       'Low notes need every lower hole sealed; fingertips leak air. Harder blowing only makes more squeaks.',
       'Which notes use the right hand?'),
-    q('A school buys recorders and its charts show the forked F. Which recorders match the charts?', 'Baroque recorders', ['German recorders', 'Bass recorders only', 'Any flute'],
+    q('A school buys recorders and its charts show the forked F. Which recorders match the charts?', 'Baroque recorders', ['German recorders', 'Bass recorders only', 'Tenor recorders only'],
       'The forked F is Baroque fingering; German recorders use a simple F.',
       'Which kind has the forked F?'),
     q('Read: "The melody goes F G A B flat C." On a Baroque recorder, how many of its notes need right-hand fingers?', 'Two: F and B flat', ['One: only the low F', 'None of them', 'All five'],
