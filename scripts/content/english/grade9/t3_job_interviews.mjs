@@ -257,7 +257,7 @@ export default {
     q('A learner applying for a county scholarship writes "Dear Sir/Madam". What heading follows?', 'RE: APPLICATION FOR THE COUNTY SCHOLARSHIP', ['Hello County', 'My Life Story', 'Yours faithfully'],
       'The heading comes after the salutation and states the subject.',
       'Headings state the subject.'),
-    q('Which word in "I am writting to apply for the post" is misspelt?', 'writting', ['apply', 'post', 'writing is right as spelt'],
+    q('Which word in "I am writting to apply for the post" is misspelt?', 'writting', ['apply', 'post', 'to'],
       'Writing has one t. Spelling errors spoil the first impression of a formal letter.',
       'Check the doubled letter.'),
     q('Which sentence best shows a quality with a fact?', 'As class secretary, I kept the register for a whole year.', ['I am a very good person.', 'Everyone likes me a lot.', 'I am the most hard-working person alive in this whole county.'],
