@@ -310,3 +310,13 @@ export function checkCurriculum(c, { allowedPictures = [] } = {}) {
   const summary = [...rows, '', ...pictures, '', `correct positions 0-3: ${positions.join(', ')}`].join('\n');
   return { errors, warnings, summary };
 }
+
+/**
+ * The check with a quiz strip or an unlisted lesson picture counted as an error: strips and
+ * pictures are picked by substrings whatever the subject, so a file that calls one up is not written.
+ */
+export function checkCurriculumStrictly(c, options) {
+  const problems = checkCurriculum(c, options);
+  const isPicture = (w) => w.includes('picture');
+  return { ...problems, errors: [...problems.errors, ...problems.warnings.filter(isPicture)], warnings: problems.warnings.filter((w) => !isPicture(w)) };
+}

@@ -4,7 +4,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assembleCurriculum, writeIfSound } from '../../common/build_pipeline.mjs';
-import { checkCurriculum } from '../../common/topic_check.mjs';
+import { checkCurriculumStrictly } from '../../common/topic_check.mjs';
 
 import t1s11 from './t1_safety.mjs';
 import t1s21 from './t1_oblique.mjs';
@@ -30,9 +30,4 @@ const curriculum = assembleCurriculum({
   seed: 20261227,
 });
 
-const problems = checkCurriculum(curriculum, { allowedPictures });
-// Quiz strips are picked by substrings whatever the subject, and lesson pictures likewise:
-// here a strip or an unlisted picture is an error, not a warning.
-problems.errors.push(...problems.warnings.filter((w) => w.includes('picture')));
-problems.warnings = problems.warnings.filter((w) => !w.includes('picture'));
-writeIfSound(out, curriculum, problems);
+writeIfSound(out, curriculum, checkCurriculumStrictly(curriculum, { allowedPictures }));
