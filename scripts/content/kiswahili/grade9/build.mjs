@@ -16,7 +16,7 @@ await buildGrade({
     './grade9/m6_barua_kumbukumbu.mjs',
     './grade9/exam2.mjs',
     './grade9/m7_fasihi.mjs',
-    './grade9/m8_insha_methali.mjs',
+    './grade9/m8_sherehe_kutendana.mjs',
     './grade9/exam3.mjs',
   ],
   seed: 9090909,
