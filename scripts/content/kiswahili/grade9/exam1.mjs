@@ -2,9 +2,9 @@ import { q, exam } from '../lib.mjs';
 
 export default exam(
   'T1-Mtihani wa Muhula wa Kwanza (Exam)',
-  'Mtihani wa muhula wa kwanza kwa mtindo wa tathmini ya mwisho wa sekondari ya chini. Unahusu mazungumzo rasmi, hotuba na matamshi, ufahamu na ufupisho, pamoja na ngeli zote na upatanisho. Maswali mengi ni ya hali halisi, vifungu vifupi na sentensi za kusahihisha.',
+  'Mtihani wa muhula wa kwanza kwa mtindo wa tathmini ya mwisho wa sekondari ya chini. Unahusu mjadala, hotuba na matamshi, ufahamu na ufupisho, pamoja na ngeli zote na upatanisho. Maswali mengi ni ya hali halisi, vifungu vifupi na sentensi za kusahihisha.',
   [
-    'Kupima uwezo wa kuzungumza katika miktadha rasmi na kutoa hotuba.',
+    'Kupima uwezo wa kusikiliza na kuchangia mjadala na kutoa hotuba.',
     'Kupima uwezo wa kusoma kwa ufahamu na kufupisha.',
     'Kupima uwezo wa kutumia ngeli zote kwa upatanisho sahihi.',
   ],
@@ -12,16 +12,16 @@ export default exam(
     // Mazungumzo rasmi na hotuba
     q('Mwakilishi wa wanafunzi anakaribishwa kuhutubia mkutano wa wazazi. Aanze hotuba yake vipi?', 'Mwenyekiti, mwalimu mkuu, wazazi, walimu na wanafunzi, hamjambo?', ['Jamani wazazi na walimu wote, mambo yenu leo hapa?', 'Nyamazeni tafadhali nianze kuongea.', 'Wanafunzi wenzangu, walimu, wazazi, sasa?'],
       'Salamu rasmi huanza kwa mkuu wa mkutano na kufuata vyeo kwa lugha sanifu. Nyingine ni za mtaani au zimevuruga vyeo.', 'Salamu zifuate vyeo.'),
-    q('Soma: "Mhoji: Je, unafuga kuku? Mhojiwa: Ndiyo." Mhoji angeuliza swali lipi ili apate maelezo zaidi?', 'Ni changamoto zipi unazopata katika ufugaji wa kuku?', ['Je, una kuku wengi wa kienyeji nyumbani kwako?', 'Kuku wako ni weupe?', 'Je, unauza mayai?'],
-      'Swali la wazi la "changamoto zipi" huleta maelezo. Mengine ni funge na hujibiwa kwa ndiyo au hapana.', 'Swali la wazi huhitaji maelezo.'),
+    q('Soma: "Suala: Kila shule iwe na siku ya usafi kila wiki. Mtetezi: Siku ya usafi huwafundisha wanafunzi kuwajibika. Mpinzani: Siku hiyo hupunguza muda wa masomo." Hoja ya mpinzani ni ipi?', 'Siku ya usafi hupunguza muda wa masomo', ['Siku ya usafi hufundisha uwajibikaji', 'Shule zote ni chafu kila siku', 'Wanafunzi hawapendi kusoma'],
+      'Mpinzani alisema siku hiyo hupunguza muda wa masomo. Uwajibikaji ni hoja ya mtetezi.', 'Soma maneno ya mpinzani pekee.'),
     q('Katika mkutano wa kamati ya usafi, Bwana Kamau anazungumza huku wenzake wanazungumza pia. Mwenyekiti afanye nini?', 'Aombe wajumbe wazungumze kwa zamu', ['Aondoke ukumbini mara moja', 'Aanze kuzungumza kwa sauti kubwa zaidi', 'Amwachie katibu aongoze'],
       'Mwenyekiti hurejesha utaratibu wa zamu. Kuondoka au kupiga kelele hakurejeshi nidhamu.', 'Kazi ya mwenyekiti ni ipi?'),
     q('Ni sentensi ipi inafaa katika hitimisho la hotuba kuhusu kuvuka barabara kwa uangalifu?', 'Basi, tuvuke barabara kwenye vivuko. Asanteni.', ['Mgeni wa heshima, hamjambo nyote?', 'Hoja yangu ya kwanza ni mwendo wa magari.', 'Leo nitazungumzia usalama barabarani.'],
       'Wito na shukrani ni sehemu ya hitimisho. Salamu na kutaja mada ni utangulizi; hoja ya kwanza ni mwili.', 'Hitimisho lina wito.'),
     q('Mwanafunzi anasema "Tutakura chakula cha mchana." Kosa lake ni lipi?', 'Ametamka /l/ kama /r/ katika kula', ['Ametamka /th/ kama /dh/', 'Ametumia neno la kigeni', 'Amesahau kiambishi cha wakati ujao katika kitenzi'],
       'Neno sahihi ni "tutakula"; kura ni kitu kingine. Hakuna /th/ katika sentensi.', 'Sikiliza sauti ya herufi ya tatu.'),
-    q('Ni ipi ni sifa ya mhojiwa bora katika mahojiano ya kazi?', 'Hujibu kwa ufupi, kwa ukweli na kwa heshima', ['Humkatiza mhoji kila anapouliza', 'Hutumia misimu ya vijana kila mara', 'Hujibu maswali ambayo hakuulizwa na mhoji wake'],
-      'Ukweli, ufupi na heshima ndizo sifa za mhojiwa bora. Kumkatiza mhoji ni kukosa adabu.', 'Mhojiwa bora huwaje mbele ya mhoji?'),
+    q('Ni ipi ni sifa ya mchangiaji bora wa mjadala?', 'Hutoa hoja yenye ushahidi kwa lugha ya heshima', ['Humkatiza mpinzani kila anapozungumza', 'Hutumia misimu ya vijana kila mara', 'Huzungumza mambo yasiyohusu suala'],
+      'Hoja yenye ushahidi na heshima ndizo sifa za mchangiaji bora. Kumkatiza mpinzani ni kukosa adabu.', 'Mjadala hushindwa kwa nini?'),
     q('Shadda ya neno "mwalimu" iko katika silabi ipi?', 'mwa-LI-mu', ['MWA-li-mu', 'mwa-li-MU', 'Haina shadda'],
       'Silabi ya pili kutoka mwisho ni li: mwa-LI-mu. Silabi ya mwisho haibebi shadda.', 'Hesabu silabi kutoka mwisho.'),
     q('Soma: "Mhutubu alisoma karatasi yake kwa kasi sana; wasikilizaji wakaanza kusinzia." Kosa la mhutubu ni lipi?', 'Kasi kubwa na kutowatazama wasikilizaji', ['Kutumia lugha sanifu', 'Kuandaa hotuba yake mapema', 'Kufuata muundo wa hotuba'],
