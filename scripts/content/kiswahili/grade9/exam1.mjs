@@ -21,7 +21,7 @@ export default exam(
     q('Mwanafunzi anasema "Tutakura chakula cha mchana." Kosa lake ni lipi?', 'Ametamka /l/ kama /r/ katika kula', ['Ametamka /th/ kama /dh/', 'Ametumia neno la kigeni', 'Amesahau kiambishi cha wakati ujao katika kitenzi'],
       'Neno sahihi ni "tutakula"; kura ni kitu kingine. Hakuna /th/ katika sentensi.', 'Sikiliza sauti ya herufi ya tatu.'),
     q('Ni ipi ni sifa ya mchangiaji bora wa mjadala?', 'Hutoa hoja yenye ushahidi kwa lugha ya heshima', ['Humkatiza mpinzani kila anapozungumza', 'Hutumia misimu ya vijana kila mara', 'Huzungumza mambo yasiyohusu suala'],
-      'Hoja yenye ushahidi na heshima ndizo sifa za mchangiaji bora. Kumkatiza mpinzani ni kukosa adabu.', 'Mjadala hushindwa kwa nini?'),
+      'Hoja yenye ushahidi na heshima ndizo sifa za mchangiaji bora. Kumkatiza mpinzani ni kukosa adabu.', 'Majaji huupa ushindi upande wenye nini?'),
     q('Shadda ya neno "mwalimu" iko katika silabi ipi?', 'mwa-LI-mu', ['MWA-li-mu', 'mwa-li-MU', 'Haina shadda'],
       'Silabi ya pili kutoka mwisho ni li: mwa-LI-mu. Silabi ya mwisho haibebi shadda.', 'Hesabu silabi kutoka mwisho.'),
     q('Soma: "Mhutubu alisoma karatasi yake kwa kasi sana; wasikilizaji wakaanza kusinzia." Kosa la mhutubu ni lipi?', 'Kasi kubwa na kutowatazama wasikilizaji', ['Kutumia lugha sanifu', 'Kuandaa hotuba yake mapema', 'Kufuata muundo wa hotuba'],

@@ -51,8 +51,8 @@ export default exam(
       'Kutendana huongeza -an-: gombana. Gombea ni kutendea, yaani kugombania kitu.', 'Kiambishi cha pande mbili.'),
     q('Soma: "Majirani wa Kijiji cha Tumaini huchoteana maji mmoja wao anapougua." Kitenzi "huchoteana" kiko katika kauli gani?', 'Kutendeana', ['Kutendana', 'Kutendwa', 'Kutendeka'],
       'Chota, chotea, choteana: kuchota kwa ajili ya kila mmoja. Kutendana pekee kungekuwa chotana.', 'Tafuta kiambishi cha kutendea na -an-.'),
-    q('Sahihisha: "Mtoto huyu wanacheza na kupigana."', 'Watoto hawa wanacheza na kupigana.', ['Mtoto huyu anacheza na kupigana.', 'Watoto huyu wanacheza na kupigwa.', 'Mtoto hawa wanacheza na kupigana.'],
-      'Kupigana huhitaji pande mbili, hivyo kiima cha wingi: watoto hawa. "Mtoto huyu" mmoja hawezi kupigana peke yake.', 'Kutendana huhitaji kiima gani?'),
+    q('Sahihisha: "Mtoto huyu wanacheza na kupigana."', 'Watoto hawa wanacheza na kupigana.', ['Watoto hawa anacheza na kupigana.', 'Watoto huyu wanacheza na kupigwa.', 'Mtoto hawa wanacheza na kupigana.'],
+      'Kiambishi wa- cha "wanacheza" ni cha wingi, na kupigana ni tendo la pande mbili, hivyo kiima na kionyeshi viwe vya wingi: watoto hawa. "Watoto hawa anacheza" kina kiambishi cha umoja.', 'Kutendana huhitaji kiima gani?'),
     // Sarufi: marudio ya miaka mitatu
     q('Sahihisha: "Watoto wa jirani amekuja kucheza."', 'Watoto wa jirani wamekuja kucheza.', ['Mtoto wa majirani wamekuja kucheza.', 'Watoto wa jirani umekuja kucheza.', 'Watoto wa jirani kimekuja kucheza.'],
       'Kiima ni watoto (wingi wa A-WA): wamekuja.', 'Kiima ni wingi.'),
