@@ -170,3 +170,26 @@ export function joinLessons(title, first, second, [pickFirst, pickSecond] = [[0,
     gens: [...first.gens, ...second.gens],
   };
 }
+
+/**
+ * A lesson explanation in the layout of the built-in courses: the heading lines (the first
+ * indented, since the lesson view trims only the first line), the inquiry questions, the
+ * outcomes lettered a), b)…, then the body lines.
+ */
+export function framedLesson(heading, inquiry, outcomes, body) {
+  return [
+    ...heading,
+    '',
+    'KEY INQUIRY QUESTIONS:',
+    ...inquiry.map((q) => `• ${q}`),
+    '',
+    'SPECIFIC LEARNING OUTCOMES:',
+    'By the end of the lesson, the learner should be able to:',
+    ...outcomes.map((o, i) => `${String.fromCharCode(97 + i)}) ${o}`),
+    '',
+    ...body,
+  ].join('\n');
+}
+
+/** The body lines of a taught lesson: its introduction, its sections and its summary. */
+export const taughtBody = (intro, sections, summary) => ['INTRODUCTION', intro, '', ...sections.flatMap((s) => [s, '']), 'SUMMARY', summary];

@@ -1,6 +1,6 @@
 // Term 1, strands 1.5 Rates, Ratios, Proportions and Percentages, 2.1 Algebraic Expressions
 // and 2.2 Linear Equations. Every answer is worked out from the generator's own numbers.
-import { Q, num, rubric, frac, gcd } from '../math_grade7/lib.mjs';
+import { Q, num, rubric, frac, gcd, framedLesson, taughtBody } from '../math_grade7/lib.mjs';
 import { expr } from '../math_grade7/t2_algebra.mjs';
 
 const NAMES = ['Achieng', 'Wanjiru', 'Kamau', 'Otieno', 'Chebet', 'Kiprono', 'Njeri', 'Mutiso', 'Wafula', 'Akinyi', 'Baraka', 'Zawadi',
@@ -710,23 +710,7 @@ const mixtureGens = [
 
 // One lesson: the explanation is built from its parts so every lesson has the same frame.
 function body(title, inquiry, outcomes, intro, sections, summary) {
-  return [
-    `   ${title}`,
-    '',
-    'KEY INQUIRY QUESTIONS:',
-    ...inquiry.map((q) => `• ${q}`),
-    '',
-    'SPECIFIC LEARNING OUTCOMES:',
-    'By the end of the lesson, the learner should be able to:',
-    ...outcomes.map((o, i) => `${'abcdef'[i]}) ${o}`),
-    '',
-    'INTRODUCTION',
-    intro,
-    '',
-    ...sections.flatMap((s) => [s, '']),
-    'SUMMARY',
-    summary,
-  ].join('\n');
+  return framedLesson([`   ${title}`], inquiry, outcomes, taughtBody(intro, sections, summary));
 }
 
 const rateLessons = [

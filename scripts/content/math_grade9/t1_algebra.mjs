@@ -1,7 +1,7 @@
 // Term 1, strands 2.1 Matrices, 2.2 Equations (quadratic expressions and equations) and
 // 2.3 Linear Equations (lines, gradients and graphical solutions). Every answer and every
 // wrong option is worked out from the generator's own numbers.
-import { Q, num, rubric, frac, gcd } from '../math_grade7/lib.mjs';
+import { Q, num, rubric, frac, gcd, framedLesson } from '../math_grade7/lib.mjs';
 
 const NAMES = ['Achieng', 'Wanjiku', 'Kiptoo', 'Otieno', 'Chebet', 'Mutua', 'Njoki', 'Wafula', 'Akinyi', 'Baraka', 'Zawadi', 'Halima',
   'Juma', 'Nekesa', 'Muthoni', 'Omondi', 'Jepkosgei', 'Amina', 'Kerubo', 'Mwangi', 'Auma', 'Kibet', 'Wairimu', 'Onyango'];
@@ -104,19 +104,7 @@ const HEAD = {
 // A lesson explanation in the grade 9 layout: strand and sub-strand, the lesson title, the
 // inquiry questions and the learning outcomes, then the teaching text.
 function explain(sub, title, inquiry, outcomes, body) {
-  return [
-    ...HEAD[sub],
-    `   ${title.replace(/^Lesson \d+: /, '').toUpperCase()}`,
-    '',
-    'KEY INQUIRY QUESTIONS:',
-    ...inquiry.map((x) => `• ${x}`),
-    '',
-    'SPECIFIC LEARNING OUTCOMES:',
-    'By the end of the lesson, the learner should be able to:',
-    ...outcomes.map((x, i) => `${'abcdefg'[i]}) ${x}`),
-    '',
-    ...body,
-  ].join('\n');
+  return framedLesson([...HEAD[sub], `   ${title.replace(/^Lesson \d+: /, '').toUpperCase()}`], inquiry, outcomes, body);
 }
 function lesson(sub, title, inquiry, outcomes, body, keyPoints, examples, activity, gens) {
   return { title, explanation: explain(sub, title, inquiry, outcomes, body), keyPoints, examples, activity, gens };

@@ -1,6 +1,6 @@
 // Term 1, strand 1.0 Numbers: 1.1 Integers, 1.2 Cubes and Cube Roots, 1.3 Indices and
 // Logarithms, 1.4 Compound Proportions and Rates of Work.
-import { Q, num, dec, frac, simp, gcd, rubric, eq } from '../math_grade7/lib.mjs';
+import { Q, num, dec, frac, simp, gcd, rubric, eq, framedLesson, taughtBody } from '../math_grade7/lib.mjs';
 
 // An integer as it stands inside a worked expression: negatives in brackets.
 const I = (n) => (n < 0 ? `(${num(n)})` : num(n));
@@ -28,26 +28,7 @@ const nonZero = (r, lo, hi) => {
 // One grade 9 lesson body: the strand and sub-strand, the inquiry questions and outcomes,
 // then the sections of the lesson.
 function body(sub, title, inquiry, outcomes, intro, sections, summary) {
-  return [
-    // The lesson view trims only the first line, so the lines under it start at the margin.
-    '   STRAND 1.0: NUMBERS',
-    `SUB-STRAND ${sub}`,
-    title,
-    '',
-    'KEY INQUIRY QUESTIONS:',
-    ...inquiry.map((q) => `• ${q}`),
-    '',
-    'SPECIFIC LEARNING OUTCOMES:',
-    'By the end of the lesson, the learner should be able to:',
-    ...outcomes.map((o, i) => `${'abcdef'[i]}) ${o}`),
-    '',
-    'INTRODUCTION',
-    intro,
-    '',
-    ...sections.flatMap((s) => [s, '']),
-    'SUMMARY',
-    summary,
-  ].join('\n');
+  return framedLesson(['   STRAND 1.0: NUMBERS', `SUB-STRAND ${sub}`, title], inquiry, outcomes, taughtBody(intro, sections, summary));
 }
 
 // ───────────────────────── 1.1 Integers ─────────────────────────

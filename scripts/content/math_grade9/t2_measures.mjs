@@ -2,7 +2,7 @@
 // Grade 9 builds on the areas of grade 8 (circles, sectors, cubes, cuboids, cylinders): triangles
 // by Heron's formula and by two sides and the included angle, quadrilaterals and regular polygons,
 // the surfaces and volumes of prisms, pyramids, cones, spheres and frustums, then mass, weight and density.
-import { Q, num as whole, rubric } from '../math_grade7/lib.mjs';
+import { Q, num as whole, rubric, framedLesson } from '../math_grade7/lib.mjs';
 import { NAMES, TOWNS, P22, P3, until, sh } from '../math_grade8/t2_shared.mjs';
 
 // A number to at most dp decimal places, trailing zeros dropped, thousands with commas.
@@ -25,20 +25,9 @@ const STRAND_VOL = 'STRAND 3.0: MEASUREMENTS\nSUB-STRAND 3.2: VOLUME OF SOLIDS';
 const STRAND_MASS = 'STRAND 3.0: MEASUREMENTS\nSUB-STRAND 3.3: MASS, VOLUME, WEIGHT AND DENSITY';
 // A lesson explanation: the strand and sub-strand, the lesson in capitals, the two blocks, then the body.
 function explain(strand, title, inquiry, outcomes, body) {
-  return [
-    `   ${strand}`,
-    // Units keep their own letters: g/cm³, not G/CM³.
-    title.toUpperCase().replace(/G\/CM³/g, 'g/cm³').replace(/KG\/M³/g, 'kg/m³'),
-    '',
-    'KEY INQUIRY QUESTIONS:',
-    ...inquiry.map((x) => `• ${x}`),
-    '',
-    'SPECIFIC LEARNING OUTCOMES:',
-    'By the end of the lesson, the learner should be able to:',
-    ...outcomes.map((x, i) => `${'abcdef'[i]}) ${x}`),
-    '',
-    body.trim(),
-  ].join('\n');
+  // Units keep their own letters: g/cm³, not G/CM³.
+  const heading = title.toUpperCase().replace(/G\/CM³/g, 'g/cm³').replace(/KG\/M³/g, 'kg/m³');
+  return framedLesson([`   ${strand}`, heading], inquiry, outcomes, [body.trim()]);
 }
 
 // ═════════════ 3.1 Area ═════════════

@@ -2,7 +2,7 @@
 // PAYE, deductions, mobile transfer charges, foreign exchange); approximations and errors; angles
 // and plane figures; and scale drawing (bearings, elevation and depression, journeys).
 // Tax bands, rates and charges change from year to year, so every question states the ones it uses.
-import { Q, num, dec, rubric } from '../math_grade7/lib.mjs';
+import { Q, num, dec, rubric, framedLesson } from '../math_grade7/lib.mjs';
 import { NAMES, TOWNS, until } from '../math_grade8/t2_shared.mjs';
 
 // ───────── formatting ─────────
@@ -36,19 +36,7 @@ const cap = (s) => s[0].toUpperCase() + s.slice(1);
 // A lesson explanation: the strand and sub-strand in capitals, the inquiry questions and the
 // learning outcomes, then the body in the lesson markup.
 function explain(strand, sub, inquiry, outcomes, body) {
-  return [
-    `   STRAND: ${strand}`,
-    `SUB-STRAND: ${sub}`,
-    '',
-    'KEY INQUIRY QUESTIONS:',
-    ...inquiry.map((q) => `• ${q}`),
-    '',
-    'SPECIFIC LEARNING OUTCOMES:',
-    'By the end of the lesson, the learner should be able to:',
-    ...outcomes.map((o, i) => `${'abcdefgh'[i]}) ${o}`),
-    '',
-    body.trim(),
-  ].join('\n');
+  return framedLesson([`   STRAND: ${strand}`, `SUB-STRAND: ${sub}`], inquiry, outcomes, [body.trim()]);
 }
 const MEAS = 'MEASUREMENTS';
 const GEO = 'GEOMETRY';

@@ -1,6 +1,6 @@
 // Term 3: Strand 4.0 Geometry (similarity and congruence, trigonometry) and Strand 5.0 Data
 // Handling and Probability (grouped data, probability of combined events).
-import { Q, num, dec, frac, rubric } from '../math_grade7/lib.mjs';
+import { Q, num, dec, frac, rubric, framedLesson, taughtBody } from '../math_grade7/lib.mjs';
 
 // Up to dp decimals, trailing zeros dropped: 2.5, 1,250, 0.3443.
 const fmt = (x, dp = 2) => dec(Math.round(x * 10 ** dp + (x >= 0 ? 1e-9 : -1e-9)), dp);
@@ -17,25 +17,7 @@ const TRIANGLES = ['ABC', 'PQR', 'XYZ', 'KLM', 'DEF', 'STU', 'GHI'];
 
 // One grade 9 lesson body: strand and sub-strand, inquiry questions and outcomes, then the sections.
 function body(strand, sub, title, inquiry, outcomes, intro, sections, summary) {
-  return [
-    `   ${strand}`,
-    `SUB-STRAND ${sub}`,
-    title.toUpperCase(),
-    '',
-    'KEY INQUIRY QUESTIONS:',
-    ...inquiry.map((q) => `• ${q}`),
-    '',
-    'SPECIFIC LEARNING OUTCOMES:',
-    'By the end of the lesson, the learner should be able to:',
-    ...outcomes.map((o, i) => `${'abcdef'[i]}) ${o}`),
-    '',
-    'INTRODUCTION',
-    intro,
-    '',
-    ...sections.flatMap((s) => [s, '']),
-    'SUMMARY',
-    summary,
-  ].join('\n');
+  return framedLesson([`   ${strand}`, `SUB-STRAND ${sub}`, title.toUpperCase()], inquiry, outcomes, taughtBody(intro, sections, summary));
 }
 const GEO = 'STRAND 4.0: GEOMETRY';
 const DATA = 'STRAND 5.0: DATA HANDLING AND PROBABILITY';
